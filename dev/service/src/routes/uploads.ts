@@ -1,0 +1,59 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { HttpError, ok, type Router } from '../router';
+import type { State } from '../state';
+
+// Upload addresses carry an HMAC of the file key, like a signed storage URL: the PUT needs
+// no session token, but only addresses the service handed out are accepted.
+export class UploadSigner {
+  private secret = randomBytes(32);
+
+  constructor(private origin: () => string) {}
+
+  private sign(key: string) {
+    return createHmac('sha256', this.secret).update(key).digest('hex');
+  }
+
+  address(key: string) {
+    return `${this.origin()}/uploads/${encodeURIComponent(key)}?signature=${this.sign(key)}`;
+  }
+
+  verify(key: string, signature: string | null) {
+    if (!signature) return false;
+    const expected = Buffer.from(this.sign(key));
+    const given = Buffer.from(signature);
+    return expected.length === given.length && timingSafeEqual(expected, given);
+  }
+
+  fileAddress(key: string) {
+    return `${this.origin()}/uploads/${encodeURIComponent(key)}`;
+  }
+}
+
+export function uploadRoutes(router: Router, state: State, signer: UploadSigner) {
+  router.add(
+    'PUT',
+    '/uploads/:key',
+    (req) => {
+      if (!signer.verify(req.params.key, req.query.get('signature')))
+        throw new HttpError(403, 'Invalid upload signature');
+      state.files.set(req.params.key, {
+        contentType: String(req.headers['content-type'] ?? 'application/octet-stream'),
+        data: req.rawBody,
+      });
+      return ok(undefined, 200);
+    },
+    { auth: false },
+  );
+
+  router.add(
+    'GET',
+    '/uploads/:key',
+    (req) => {
+      const file = state.files.get(req.params.key);
+      if (!file) throw new HttpError(404, 'No such file');
+      return { status: 200, raw: { contentType: file.contentType, data: file.data } };
+    },
+    { auth: false },
+  );
+}

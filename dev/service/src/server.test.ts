@@ -1,0 +1,215 @@
+import { Wallet, type Signer } from 'ethers';
+import WebSocket from 'ws';
+
+import { LOGIN_MESSAGE } from './routes/users';
+import { startService, type Service } from './server';
+
+let service: Service;
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.faults.clear();
+  service.state.reset();
+});
+
+const call = async (method: string, path: string, body?: unknown, token?: string) => {
+  const res = await fetch(`${service.origin}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: token } : {}),
+    },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, data: text ? JSON.parse(text) : undefined };
+};
+
+const signedMsg = async (wallet: Signer, message = LOGIN_MESSAGE) => ({
+  message,
+  signature: await wallet.signMessage(message),
+});
+
+describe('sign-in and sign-up', () => {
+  it('knows a new wallet only after it signs up', async () => {
+    const wallet = Wallet.createRandom();
+    const msg = await signedMsg(wallet);
+
+    expect((await call('POST', '/v1/users', { signedMsg: msg })).status).toBe(404);
+
+    const signUp = await call('PUT', '/v1/users', {
+      userName: 'newcomer',
+      bio: 'hi',
+      pronounce: 'they',
+      profilePhoto: `${wallet.address}.jpg`,
+      lat: 1,
+      long: 2,
+      locationName: 'Kenya',
+      signedMsg: msg,
+      walletAddress: wallet.address,
+      pushNotifications: 'disabled',
+      fcmToken: '',
+    });
+    expect(signUp.status).toBe(200);
+    expect(signUp.data.profileUploadS3Url.uploadURL).toContain('/uploads/');
+
+    const signIn = await call('POST', '/v1/users', { signedMsg: msg });
+    expect(signIn.status).toBe(200);
+    expect(signIn.data).toMatchObject({ userName: 'newcomer', walletAddress: wallet.address });
+    expect(signIn.data.authorizationHeader).toMatch(/^[0-9a-f]{64}$/);
+    expect(signIn.data.appConfig.web3).toBeDefined();
+
+    const profile = await call(
+      'GET',
+      '/v1/users/profile',
+      undefined,
+      signIn.data.authorizationHeader,
+    );
+    expect(profile.data.userName).toBe('newcomer');
+  });
+
+  it.each([
+    ['another message', async (w: Signer) => signedMsg(w, 'something else')],
+    [
+      'a broken signature',
+      async (w: Signer) => ({
+        message: LOGIN_MESSAGE,
+        signature: (await w.signMessage('x')).slice(0, 20),
+      }),
+    ],
+  ])('refuses %s', async (_name, make) => {
+    const res = await call('POST', '/v1/users', { signedMsg: await make(Wallet.createRandom()) });
+    expect([400, 401]).toContain(res.status);
+  });
+
+  it('refuses a sign-up whose signature belongs to another wallet', async () => {
+    const res = await call('PUT', '/v1/users', {
+      userName: 'mallory',
+      signedMsg: await signedMsg(Wallet.createRandom()),
+      walletAddress: Wallet.createRandom().address,
+    });
+    expect(res.status).toBe(401);
+  });
+
+  it('answers a taken user name with a duplicate-key message', async () => {
+    const wallet = Wallet.createRandom();
+    const res = await call('PUT', '/v1/users', {
+      userName: 'alice',
+      signedMsg: await signedMsg(wallet),
+      walletAddress: wallet.address,
+    });
+    expect(res.status).toBe(400);
+    expect(res.data.message).toContain('duplicate key');
+  });
+});
+
+describe('protocol rules', () => {
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'f'.repeat(64)],
+  ])('answers a protected route with %s by 401', async (_name, token) => {
+    expect((await call('GET', '/v1/users/profile', undefined, token)).status).toBe(401);
+  });
+
+  it('answers malformed JSON with 400 and a message', async () => {
+    const res = await call('POST', '/v1/users', '{"signedMsg":');
+    expect(res).toEqual({ status: 400, data: { message: 'Malformed JSON body' } });
+  });
+
+  it('injects a status, a delay and a dropped connection', async () => {
+    service.faults.add({ method: 'POST', path: '/v1/users', status: 500, times: 1 });
+    expect((await call('POST', '/v1/users', {})).status).toBe(500);
+    expect((await call('POST', '/v1/users', {})).status).toBe(400);
+
+    service.faults.add({ path: '/v1/users*', delayMs: 150, times: 1 });
+    const started = Date.now();
+    await call('GET', '/v1/users/profile');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    service.faults.add({ path: '/v1/users/profile', drop: true, times: 1 });
+    await expect(call('GET', '/v1/users/profile')).rejects.toThrow();
+  });
+
+  it('takes faults over HTTP too', async () => {
+    await call('POST', '/__test/faults', { path: '/v1/users', status: 503, times: 1 });
+    expect((await call('POST', '/v1/users', {})).status).toBe(503);
+  });
+});
+
+describe('uploads and media', () => {
+  it('stores the bytes of a signed upload and serves them back', async () => {
+    const wallet = Wallet.createRandom();
+    const signUp = await call('PUT', '/v1/users', {
+      userName: 'photographer',
+      signedMsg: await signedMsg(wallet),
+      walletAddress: wallet.address,
+    });
+    const address: string = signUp.data.profileUploadS3Url.uploadURL;
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x01]);
+    const put = await fetch(address, {
+      method: 'PUT',
+      body: bytes,
+      headers: { 'content-type': 'image/jpeg' },
+    });
+    expect(put.status).toBe(200);
+
+    const served = await fetch(address.split('?')[0]);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('refuses an upload to an address it did not sign', async () => {
+    const put = await fetch(`${service.origin}/uploads/evil.jpg?signature=00`, {
+      method: 'PUT',
+      body: 'x',
+    });
+    expect(put.status).toBe(403);
+  });
+
+  it('serves the seeded clips', async () => {
+    const res = await fetch(`${service.origin}/media/clip-1.mp4`);
+    expect(res.headers.get('content-type')).toBe('video/mp4');
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+});
+
+describe('realtime socket', () => {
+  const open = () =>
+    new Promise<WebSocket>((resolve, reject) => {
+      const ws = new WebSocket(service.socketUrl);
+      ws.once('open', () => resolve(ws));
+      ws.once('error', reject);
+    });
+
+  it('registers a session token and pushes frames to it', async () => {
+    const signIn = await call('POST', '/v1/users', {
+      signedMsg: await signedMsg(
+        Wallet.fromPhrase('test test test test test test test test test test test junk'),
+      ),
+    });
+    const ws = await open();
+    const frames: unknown[] = [];
+    ws.on('message', (m) => frames.push(JSON.parse(m.toString())));
+    ws.send(
+      JSON.stringify({ action: 'REGISTER', authorizationHeader: signIn.data.authorizationHeader }),
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    service.realtime.push({ service: 'unread-notifications', count: 3 }, signIn.data._id);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(frames).toEqual([
+      { action: 'REGISTERED' },
+      { service: 'unread-notifications', count: 3 },
+    ]);
+    ws.close();
+  });
+
+  it('closes a socket that registers with an unknown token', async () => {
+    const ws = await open();
+    const code = new Promise<number>((resolve) => ws.once('close', resolve));
+    ws.send(JSON.stringify({ action: 'REGISTER', authorizationHeader: 'nope' }));
+    expect(await code).toBe(4401);
+  });
+});

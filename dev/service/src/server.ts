@@ -1,0 +1,219 @@
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join } from 'node:path';
+
+import { Faults, type Fault } from './faults';
+import { HttpError, Router, send, type Reply, type Request } from './router';
+import { uploadRoutes, UploadSigner } from './routes/uploads';
+import { userRoutes } from './routes/users';
+import { Realtime } from './socket';
+import { State, type ServiceConfig } from './state';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization?: string;
+  contentType?: string;
+  body: unknown;
+}
+
+export interface ServiceOptions {
+  port?: number;
+  host?: string;
+  config?: Partial<ServiceConfig>;
+}
+
+const mediaDir = join(__dirname, '..', 'media');
+const mediaTypes: Record<string, string> = {
+  '.mp4': 'video/mp4',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+};
+
+const defaultConfig: ServiceConfig = {
+  web3: {
+    node: '',
+    vurContract: '',
+    uniswapPairUsdcContract: '',
+    uniswapRouter: '',
+    vurPouchFundWallet: '',
+    vurPouchTopUpWallet: '',
+    estimatedGasFee: 0.01,
+  },
+};
+
+const MAX_BODY = 50 * 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, 'Body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+const cors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+};
+
+export async function startService(options: ServiceOptions = {}) {
+  let origin = '';
+  const state = new State(() => origin, {
+    web3: { ...defaultConfig.web3, ...options.config?.web3 },
+  });
+  const faults = new Faults();
+  const requests: RecordedRequest[] = [];
+  const signer = new UploadSigner(() => origin);
+  const router = new Router();
+  userRoutes(router, state, signer);
+  uploadRoutes(router, state, signer);
+
+  const control = async (req: Request): Promise<Reply> => {
+    if (req.method === 'POST' && req.path === '/__test/faults') {
+      faults.add(req.body as Fault);
+      return { status: 204 };
+    }
+    if (req.method === 'DELETE' && req.path === '/__test/faults') {
+      faults.clear();
+      return { status: 204 };
+    }
+    if (req.method === 'POST' && req.path === '/__test/reset') {
+      faults.clear();
+      requests.length = 0;
+      state.reset();
+      return { status: 204 };
+    }
+    if (req.method === 'GET' && req.path === '/__test/requests')
+      return { status: 200, body: requests };
+    if (req.method === 'POST' && req.path === '/__test/push') {
+      const { frame, userId } = req.body as { frame: unknown; userId?: string };
+      return { status: 200, body: { sent: realtime.push(frame, userId) } };
+    }
+    throw new HttpError(404, 'No such control');
+  };
+
+  const media = async (path: string): Promise<Reply | undefined> => {
+    if (!path.startsWith('/media/')) return undefined;
+    const name = path.slice('/media/'.length);
+    if (!/^[\w-]+\.(mp4|jpg|png)$/.test(name)) throw new HttpError(404, 'No such file');
+    try {
+      const data = await readFile(join(mediaDir, name));
+      return { status: 200, raw: { contentType: mediaTypes[extname(name)], data } };
+    } catch {
+      throw new HttpError(404, 'No such file');
+    }
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://service');
+    const method = req.method ?? 'GET';
+    try {
+      const rawBody = await readBody(req);
+      const request: Request = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        params: {},
+        headers: req.headers,
+        rawBody,
+        body: undefined,
+      };
+      if (url.pathname.startsWith('/__test/')) return send(res, await control(withJson(request)));
+
+      const fault = faults.take(method, url.pathname);
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault?.status) {
+        const body = fault.body ?? { message: `Injected failure ${fault.status}` };
+        return send(res, { status: fault.status, body });
+      }
+
+      const file = await media(url.pathname);
+      if (file) return send(res, file);
+
+      const found = router.match(method, url.pathname);
+      if (!found) throw new HttpError(404, `No route for ${method} ${url.pathname}`);
+      request.params = found.params;
+      if (!url.pathname.startsWith('/uploads/')) withJson(request);
+      if (found.route.auth) {
+        const token = req.headers.authorization;
+        const userId = token ? state.sessions.get(token) : undefined;
+        if (!token || !userId || !state.users.has(userId)) throw new HttpError(401, 'Unauthorized');
+        request.userId = userId;
+        request.token = token;
+      }
+      requests.push({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        authorization: req.headers.authorization,
+        contentType: req.headers['content-type'],
+        body: url.pathname.startsWith('/uploads/') ? rawBody.length : request.body,
+      });
+      send(res, await found.route.handler(request));
+    } catch (error) {
+      if (error instanceof HttpError)
+        return send(res, { status: error.status, body: { message: error.message } });
+      send(res, { status: 500, body: { message: 'Internal error' } });
+    }
+  };
+
+  const server = createServer((req, res) => void handle(req, res));
+  const realtime = new Realtime(server, state);
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
+  const { port, address } = server.address() as AddressInfo;
+  origin = `http://${address}:${port}`;
+
+  return {
+    origin,
+    apiUrl: `${origin}/v1`,
+    socketUrl: `ws://${address}:${port}/production`,
+    state,
+    faults,
+    requests,
+    realtime,
+    async close() {
+      await realtime.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+// Parses a JSON body once; malformed JSON is the client's fault.
+function withJson(request: Request): Request {
+  if (request.body !== undefined || request.rawBody.length === 0) return request;
+  try {
+    request.body = JSON.parse(request.rawBody.toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'Malformed JSON body');
+  }
+  return request;
+}
+
+export type Service = Awaited<ReturnType<typeof startService>>;

@@ -1,0 +1,20 @@
+import type { Browser } from 'playwright-core';
+
+import { launch, openPhone, resetService, webUrl } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+it('loads the app at phone size without console errors', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await page.goto(webUrl());
+  await page.getByText('VurdleWorld').waitFor();
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,59 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  // bottom-sheet calls .get() on shared values, which the plain mock lacks
+  makeMutable: (value) => ({
+    value,
+    get() {
+      return this.value;
+    },
+    set(v) {
+      this.value = typeof v === 'function' ? v(this.value) : v;
+    },
+    modify(f) {
+      if (f) this.value = f(this.value);
+    },
+    addListener() {},
+    removeListener() {},
+  }),
+  useReducedMotion: () => false,
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// expo-video patches its native module on import, which jest cannot provide
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: () => ({ remove() {} }),
+    muted: false,
+    loop: false,
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+  });
+  return {
+    useVideoPlayer: (_source, setup) => {
+      const p = player();
+      if (setup) setup(p);
+      return p;
+    },
+    createVideoPlayer: () => player(),
+    VideoView: View,
+  };
+});
+
+if (typeof global.WebSocket === 'undefined') global.WebSocket = require('ws');

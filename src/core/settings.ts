@@ -1,0 +1,42 @@
+// Build settings. Each comes from an EXPO_PUBLIC_* variable that Expo inlines at build time;
+// the defaults point at the local test service so a plain build runs against it.
+export interface Settings {
+  apiBaseUrl: string;
+  socketUrl: string;
+  translationUrl: string;
+  walletConnectProjectId: string;
+  analyticsKey: string;
+  linkPrefix: string;
+  webSiteUrl: string;
+  supportEmail: string;
+  documentationUrl: string;
+  expectedChainId: number;
+}
+
+const env = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_URL,
+  socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL,
+  translationUrl: process.env.EXPO_PUBLIC_TRANSLATION_URL,
+  walletConnectProjectId: process.env.EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID,
+  analyticsKey: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
+  linkPrefix: process.env.EXPO_PUBLIC_LINK_PREFIX,
+  webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  documentationUrl: process.env.EXPO_PUBLIC_DOCUMENTATION_URL,
+  expectedChainId: process.env.EXPO_PUBLIC_CHAIN_ID,
+};
+
+const serviceOrigin = 'http://127.0.0.1:4010';
+
+export const settings: Settings = {
+  apiBaseUrl: env.apiBaseUrl || `${serviceOrigin}/v1`,
+  socketUrl: env.socketUrl || 'ws://127.0.0.1:4010/production',
+  translationUrl: env.translationUrl || `${serviceOrigin}/translate`,
+  walletConnectProjectId: env.walletConnectProjectId || '',
+  analyticsKey: env.analyticsKey || '',
+  linkPrefix: env.linkPrefix || 'vurdleworld://',
+  webSiteUrl: env.webSiteUrl || `${serviceOrigin}/site`,
+  supportEmail: env.supportEmail || 'support@vurdleworld.test',
+  documentationUrl: env.documentationUrl || `${serviceOrigin}/site/docs`,
+  expectedChainId: Number(env.expectedChainId || 137),
+};
