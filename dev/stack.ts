@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { startChain } from './chain';
 import { startService } from './service/src/server';
 import { serveWeb } from './web-server';
 
@@ -9,17 +10,27 @@ export interface StackPorts {
   chain: number;
 }
 
-// The test service and the static web build, started together for runs and browser tests.
+// The local chain, the test service and the static web build, started together.
 export async function startStack(ports: StackPorts) {
-  const service = await startService({ port: ports.service });
-  const web = await serveWeb(join(__dirname, '..', 'dist'), ports.web);
-  return {
-    service,
-    web,
-    async close() {
-      await Promise.all([service.close(), web.close()]);
-    },
-  };
+  const chain = await startChain({ port: ports.chain });
+  try {
+    const service = await startService({
+      port: ports.service,
+      config: { web3: { ...chain.web3, estimatedGasFee: 0.01 } },
+    });
+    const web = await serveWeb(join(__dirname, '..', 'dist'), ports.web);
+    return {
+      chain,
+      service,
+      web,
+      async close() {
+        await Promise.all([service.close(), web.close(), chain.stop()]);
+      },
+    };
+  } catch (error) {
+    await chain.stop();
+    throw error;
+  }
 }
 
 export type Stack = Awaited<ReturnType<typeof startStack>>;

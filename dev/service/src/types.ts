@@ -3,6 +3,7 @@ export interface Web3Config {
   vurContract: string;
   uniswapPairUsdcContract: string;
   uniswapRouter: string;
+  usdcContract?: string;
   swapContract?: string;
   vurPouchFundWallet: string;
   vurPouchTopUpWallet: string;
