@@ -1,0 +1,988 @@
+import { en, type Translations } from './en';
+
+export const fil: Translations = {
+  onBoardingScreen: {
+    joinSomethingDuruvare: 'SUMALI SA ISANG BAGAY NA VURITIBO',
+    newUserButtonText: 'Bago ako rito',
+    createAccount: 'Gumawa ng bagong account:',
+    logInWithFollowing: 'May account na ako:',
+    prevUserButtonText: 'Mag-sign in gamit ang WalletConnect',
+    loginCodeButtonText: 'Mag-sign in gamit ang login code',
+    NextButtonText: 'Susunod',
+    skip: 'Laktawan muna',
+    newWalletConfirmation: {
+      title: 'Bago ka ba sa VURD?',
+      description:
+        'Sa VURD, gumagawa ka ng vuritibong epekto sa mundo!\n\nKung bago ka sa digital wallet, gagawan ka namin ng isa. Kung hindi naman, puwede mong ikonekta ang wallet na mayroon ka na.',
+      createButton: 'Gumawa ng bagong wallet',
+      connectButton: 'May digital wallet na ako',
+    },
+    successWallet: {
+      title: 'Matagumpay na nagawa ang wallet!',
+      description:
+        'Huwag kalimutang i-backup ang iyong wallet mamaya sa settings. Sa ngayon, ituloy muna natin ang pag-setup ng iyong profile.',
+      continueButton: 'Magpatuloy',
+    },
+    loadingWallet: {
+      title: 'Ginagawa ang iyong wallet...',
+      description: 'Maaaring tumagal ito nang ilang minuto.',
+    },
+    name: {
+      greeting: 'Hi!',
+      getStarted: 'Simulan na natin ang pag-setup',
+      prompt: 'Magsimula tayo sa isang natatanging username at sa iyong mga panghalip',
+      placeholder1: 'Username',
+      placeholder2: 'Mga panghalip',
+      pronounTitle: 'Pumili ng Hanggang 4 na Panghalip',
+      contiueButton: 'Tapos na',
+    },
+    picture: {
+      title: 'Susunod, maglagay tayo ng profile photo',
+      photo: 'Larawan',
+      change: 'Palitan',
+      upload: 'Mag-upload',
+    },
+    bio: {
+      title: 'Para makumpleto ang iyong profile, puwede kang magdagdag ng bio',
+      placeholder: 'Bio',
+    },
+    location: {
+      title: 'I-on ang lokasyon at sumali sa vuritibidad sa buong mundo',
+      description:
+        'Pangkalahatang bersyon lang ng ibinahaging lokasyon ang ginagamit namin para matulungan ang mga lokal na komunidad na makakonekta sa mga vuritibong gawain na may kinalaman sa kanila',
+      on: 'I-on',
+    },
+    referral: {
+      title: 'Mayroon ka bang Referral Code?',
+      description: 'Kung may nagpadala sa iyo ng referral code, pakilagay ito sa ibaba.',
+      subDescription:
+        'Ang referral code ay may 6 na digit at makikita kasama ng invite link na ipinadala sa iyo.',
+      button: 'Isumite ang code',
+      subButton: 'Wala akong code',
+      heading: 'Referral code',
+      findReferral: 'Hinahanap ang iyong referral...',
+      done: 'Tapos na',
+      notFound: 'Hindi nakita ang referral ng kaibigan',
+      notFoundDescription:
+        'Balikan ang referral message ng iyong kaibigan at subukang ilagay muli ang iyong code.',
+      okay: 'Sige',
+    },
+    completed: {
+      title: 'Handa ka na!',
+      subtitle:
+        'Ngayon, puwede ka nang sumali sa mga vuritibong aktibidad, kumita ng VURD coins, at marami pang iba!',
+      button: 'Pumasok na',
+      description: 'Sa pagpili ng “Pumasok na”, sumasang-ayon ka sa aming ',
+      licence: 'Kasunduan sa Lisensya ng End User ',
+      privacyPolicy: 'Patakaran sa Privacy.',
+      and: 'and ',
+    },
+    loginWithCode: {
+      title: 'Ilagay ang iyong login code',
+      placeholder: 'Login code o secret phrase',
+      description:
+        'Karaniwang 12 natatanging salita na pinaghihiwalay ng tig-isang espasyo.\n\nKung nakagawa ka na dati ng account sa VURD, ito ang code na itinabi mo sa ligtas na lugar pagkatapos mong mag-sign up.',
+      loginButtonText: 'Mag-log in',
+    },
+    validationError: {
+      usedUserName: 'Paumanhin, may gumagamit na ng username na ito. Subukan ang iba.',
+    },
+    JOIN: 'ISALI',
+    'YOUR VIDEO': ' ANG IYONG VIDEO',
+    FIND: 'MAGHANAP',
+    SOMETHING: 'NG BAGAY',
+    'START YOUR OWN': 'SIMULAN ANG SARILI MONG',
+    DURUVARE: 'VURITIBONG ',
+    ACTIVITIES: 'AKTIBIDAD',
+    'Cooking With Garden Veggies': 'Pagluluto Gamit ang Gulay mula sa Hardin',
+    'Shopping With Reus': 'Pamimili Gamit ang',
+    'able Bags': 'Reusable na Bag',
+    'Repairing You': 'Pag-aayos ng Iyong',
+    'r Worn Clothes': 'Lumang Damit',
+    'Swapping Driving For Bi': 'Pagbibisikleta Imbes na',
+    king: 'Magmaneho',
+  },
+  onWelcomeScreen: {
+    titleChain: 'SA CHAIN',
+    titleDiscover: 'NA MASASALIHAN MO',
+    slide1DescriptionText:
+      'Tumuklas ng daan-daang vuritibong aktibidad na sinasalihan ng mga tao at panoorin ang lahat ng kanilang ambag.',
+    slide2DescriptionText:
+      'Makiisa sa iba sa paggawa ng mas vuritibong mundo sa pagdagdag ng sarili mong 10 segundong video ng pagsali sa isang aktibidad.',
+    slide3DescriptionText:
+      'Ibahagi ang iyong mga vuritibong ideya at panoorin ang iba na ma-inspire at sumali sa iyong aktibidad!',
+  },
+  continue: 'Magpatuloy',
+  signMessage: {
+    title: 'I-verify ang iyong wallet',
+    description:
+      'Gustong i-verify ng iyong external wallet ang iyong address sa pamamagitan ng signature request. I-tap ang magpatuloy at dadalhin ka sa iyong wallet app para mag-verify.',
+    cancel: 'Kanselahin',
+    continue: 'Magpatuloy',
+    success: {
+      title: 'matagumpay na naikonekta ang wallet',
+      description:
+        'Yehey! Matagumpay na naikonekta ang iyong wallet! Ituloy na natin ang pag-setup ng iyong profile.',
+      description2: 'Yehey! Matagumpay na naikonekta ang iyong wallet! Tuloy na tayo sa app!',
+    },
+  },
+  BackupWalletConfirmation: {
+    title: 'I-save ang Iyong Login Code',
+    backUpYourWallet: 'I-backup ang iyong wallet',
+    description:
+      'May bago ka nang digital wallet! Para hindi ito mawala, puwede mo itong i-backup.',
+    BackUpNow: 'I-save ngayon',
+    DeleteWarning:
+      'Ang wallet na ginawa mo gamit ang VURD ay hindi mabubura kasama ng iyong account at mananatili ito on-chain.\n\nKung gusto mo pa itong ma-access sa hinaharap, inirerekomendang i-backup mo ang iyong secret phrase.',
+  },
+  BackupWallet: {
+    title: 'Ang Iyong Login Code',
+    description:
+      'Ang mga salitang ito ang passcode ng iyong wallet! Isulat ang mga ito at itabi sa ligtas na lugar.',
+    description2:
+      'Huwag ibigay ang mga salitang ito kaninuman, dahil maa-access nila ang buong wallet mo!',
+    BackUpNow: 'Na-save ko na ang phrase ko',
+    copy: 'Kopyahin ang Login Code',
+  },
+  BackupAddress: {
+    copy: 'Kopyahin ang Address',
+    description: 'I-backup ang iyong digital wallet para hindi ito mawala',
+    revealSecretPhrase: 'Ipakita ang aking secret phrase',
+    walletAddressCopied: 'Matagumpay na nakopya ang wallet address',
+    close: 'Close',
+  },
+  InviteFriend: {
+    title: 'Mag-imbita ng Kaibigan',
+    description:
+      'Paramihin ang VURD-itibidad! Padalhan ng imbitasyon ang isang kaibigan at pareho kayong makakatanggap ng bonus na ',
+    vurdescription: 'coins kapag sumali sila sa kanilang unang aktibidad!',
+    sendInvite: 'Ipadala ang Imbitasyon',
+    close: 'Isara',
+    inviteMessage:
+      'Uy, i-download mo ang VURD, magandang paraan ito para makahanap at makasali sa mga vuritibong bagay na puwede mong gawin araw-araw. Ilagay ang referral code na ito para makakuha ng bonus coins kapag sumali ka sa iyong unang aktibidad!\n\n',
+    messageSecondHeading: en.InviteFriend.messageSecondHeading,
+    referralCode: 'Referral code: ',
+  },
+  LogoutConfirm: {
+    title: 'Log out?',
+    message: 'Sigurado ka bang gusto mong mag-log out?',
+    logout: 'Log out',
+    nevermind: 'Huwag na lang',
+  },
+  DeleteAccount: {
+    heading1: 'Mayroon ka pang',
+    heading2: 'VURD coins sa iyong pouch!',
+    description:
+      'Kapag binura mo ngayon, hindi mo na makukuha pabalik ang mga VURD coins na ito. Inirerekomendang ipadala muna ang natitira mong VURD coins sa isang on-chain wallet.',
+    goBack: 'Bumalik',
+    deleteAnyway: 'Burahin Pa Rin',
+    ContinueWithoutBackup: 'Magpatuloy nang walang backup',
+    nevermind: 'Huwag na lang',
+    deleteAccount: 'Burahin ang Account',
+  },
+  settingsScreen: {
+    settings: 'Settings',
+    backupWallet: 'Backup wallet',
+    pushNotifications: 'Push notifications',
+    inviteFriend: 'Mag-imbita ng kaibigan',
+    logOut: 'Mag-log out',
+    learnAboutVurdle: 'Alamin ang tungkol sa VURD',
+    privacy: 'Pagkapribado',
+    communityGuidelines: 'Mga alituntunin ng komunidad',
+    followVurdle: 'I-follow ang VURD sa Twitter',
+    feedbackAndSupport: 'Feedback at suporta',
+    deleteAccount: 'Burahin ang account',
+    contactUs: 'Contact',
+    deletePermanent: 'Permanente ang pagbura ng iyong account',
+    deletePermanentDescription:
+      'Permanenteng mabubura ang iyong account, profile, mga video, at mga stamp.',
+    version: 'Version',
+    pushNotificationPermissionError: 'Kulang ang mga Pahintulot',
+    pushNotificationPermission:
+      'Buksan ang settings ng device at payagan ang pahintulot para sa push notifications',
+    madeInAustralia: 'Gawa sa Australia',
+  },
+  WalletCreateLimitReach: {
+    title: 'Masyadong maraming account!',
+    description:
+      'Naabot mo na ang pinakamaraming bilang ng account na pinapayagan.\n\nPara maprotektahan ang pagiging tunay ng aming komunidad, limitado lang ang bilang ng account na pinapayagan namin. Kung gusto mong makausap ang aming support team, paki-tap ang ‘Makipag-ugnayan sa amin’ sa ibaba.',
+    okay: 'Okay',
+    contactUs: 'Makipag-ugnayan sa amin',
+  },
+  editPassportScreen: {
+    editProfile: 'I-EDIT ANG PROFILE',
+    save: 'Save',
+    username: 'Username',
+    pronouns: 'Mga panghalip',
+    bio: 'Bio',
+    bioPlaceholder: 'Ilagay ang iyong bio..',
+    changePhoto: 'Change Photo',
+    error: 'May Error',
+    link: 'Link',
+    errorValidUrl: 'Maglagay ng wastong URL',
+  },
+  videoScreen: {
+    success: 'Tagumpay',
+    vurdleReportedError: 'Na-report na ang video na ito!',
+    vurdleDeleted: 'Matagumpay na nabura ang video!',
+    yes: 'Oo',
+    cancel: 'Kanselahin',
+    areYouSure: 'Sigurado ka bang gusto mong burahin?',
+    deleteVurdleVideo: 'Permanenteng mabubura ang iyong video.',
+    report: 'Report',
+    reportSucess: 'Matagumpay na na-report ang video.',
+  },
+  vurdleOptionsSheet: {
+    share: 'Ibahagi',
+    report: 'I-report',
+    delete: 'Burahin ang vurdle',
+    done: 'Tapos na',
+  },
+  ShowFriend: {
+    title: 'Ipakita sa mga kaibigan mo kung paano maging vuritibo!',
+    description:
+      'Ibahagi ang iyong video sa mga kaibigan para makasali sila sa aktibidad kasama mo!',
+    dismiss: 'Isara',
+    share: 'Ibahagi',
+  },
+  reportModal: {
+    titleNew: 'Dahilan ng pag-report',
+    reporting: 'Nire-report mo ang video ni {{userName}}',
+    cancel: 'Kanselahin',
+    Inappropriate: ' Hindi angkop na content',
+    'Video not related': 'Hindi tama ang paglalarawan',
+  },
+  adminActionSheet: {
+    share: 'Share',
+    unHideActivity: 'Ipakita muli ang aktibidad',
+    hideActivity: 'Itago ang aktibidad',
+    removeAutoBlock: 'Alisin ang auto-block',
+    removeAutoApproval: 'Alisin ang auto-approval',
+    done: 'Tapos na',
+  },
+  removeAutoApprovalAlert: {
+    title: 'Sigurado ka bang gusto mong alisin ang auto-approval?',
+    cancel: 'Kanselahin',
+    remove: 'Alisin',
+  },
+  gestureControl: {
+    swipeUp: 'Mag-swipe pataas para sa iba pang aktibidad',
+    nextVideo: 'I-tap para sa susunod na video',
+    pause: 'Pindutin nang matagal para i-pause ang video',
+    goBack: 'I-tap ang kaliwang gilid para bumalik',
+    tapToContinue: 'I-tap para magpatuloy',
+  },
+  toolTip: {
+    tip1: {
+      title: 'Tuklasin ang chain.',
+      description:
+        'I-tap ang kanang bahagi para makita ang lahat ng video na idinagdag ng mga tao sa aktibidad.',
+    },
+    tip2: {
+      title: 'Teka, bumalik ka!',
+      description: 'I-tap ang kaliwang bahagi para bumalik sa naunang video sa aktibidad.',
+    },
+    tip3: {
+      title: 'Tumuklas ng iba pang aktibidad.',
+      description: 'Mag-swipe pataas o pababa para makita ang ibang aktibidad.',
+    },
+    tip4: {
+      title: 'Suportahan ang mga aktibidad na gusto mo.',
+      description:
+        'I-tap ang button na I-promote para iangat ang mga aktibidad na gusto mo gamit ang VURD coins.',
+    },
+    tip5: {
+      title: 'Bumalik.',
+      description: 'Mag-swipe pababa para isara ang menu ng I-promote.',
+    },
+    tip6: {
+      title: 'Status ng aktibidad.',
+      description:
+        'Kapag umabot na sa 100 pagsali ang isang aktibidad, isasara na ito at ibibigay sa mga sumali ang lahat ng VURD coins na ipinang-promote.',
+    },
+    tip7: {
+      title: 'Mag-react sa aktibidad.',
+      description:
+        'I-tap dito para magbigay ng vuritibong reaksyon o pindutin nang matagal para sa iba pang reaksyon.',
+    },
+    tip8: {
+      title: 'Sumali sa aktibidad!',
+      description: 'I-tap dito para idagdag ang sarili mong video habang ginagawa ang aktibidad.',
+    },
+    tip10: {
+      title: 'Tingnan sa ibang paraan.',
+      description: 'I-tap dito para lumipat mula sa feed papunta sa listahan ng mga aktibidad.',
+    },
+    tip11: {
+      title: 'Sumali sa isang aktibidad',
+      description: 'Mabilis kang makakasali sa isang aktibidad sa pagpindot sa button na ito.',
+    },
+    tip12: {
+      title: 'Tingnan ang isang aktibidad.',
+      description: 'I-tap ang isang aktibidad para buksan ito nang fullscreen.',
+    },
+    tip13: {
+      title: 'Tapos na tayo sa ngayon!',
+      description:
+        'Iyan ang mga pangunahing kaalaman, pero marami PANG iba na makikita... kaya siguraduhing maglibot-libot ka!',
+    },
+  },
+  newActivitiesModal: {
+    title: 'Maligayang pagdating sa mga aktibidad!',
+    activities_description:
+      'Puwede ka naming i-tour para ipakita kung paano gumagana ang feed, o kung nakapunta ka na rito dati, puwede ka nang tumuklas ng mga aktibidad nang mag-isa.',
+    tour_please: 'Sige, i-tour mo ako',
+    no_thanks: 'Hindi na, salamat, okay lang ako',
+  },
+  newUserMsgFeed: {
+    typeDiscoveryDes:
+      'Hindi tulad ng ibang social media platform, ang content sa VURD ay mga totoong positibong gawain na walang effects.',
+    typeSearchDes:
+      'Hindi ito isang piniling feed, ito ay mga taong nagre-record nang live ng mga totoong positibong gawain.',
+    learnMore: 'Alamin pa',
+  },
+  videoBottomValidate: {
+    Share: 'Ibahagi',
+    Options: 'Mga opsyon',
+    Join: 'Sumali kay ',
+    Completed: 'Tapos na',
+    redoOrDelete: 'Ulitin o Burahin',
+    moreInfo: 'Higit pang impormasyon',
+    reviewIssue: 'Suriin ang isyu',
+    Processing: 'Pinoproseso...',
+    'Not boosted': 'Walang bonus',
+    perJoins: ' bawat pagsali',
+    perJoin: '0 bawat pagsali',
+    for: 'para sa',
+    coins: 'gantimpala',
+    andEarn: 'at kumita ng coins',
+    reactTo: 'Mag-react sa',
+    reactToVideo: 'video para makasali sa aktibidad na ito',
+    give: 'Magbigay',
+    tapToCancel: 'I-tap para kanselahin',
+    giving: 'Nagbibigay',
+    'given!': 'Naibigay!',
+    given: 'naibigay',
+  },
+  activationPendingModal: {
+    activationWaitingToJoin: 'Naghihintay makasali',
+    activationWaitingToStart: 'Naghihintay magsimula',
+    joinDescription:
+      'Kasalukuyang naghihintay ang iyong video na maidagdag sa aktibidad. Makakatanggap ka ng notification sa lalong madaling panahon kapag naidagdag na ito.',
+    createDescription:
+      'Kasalukuyang nakapila ang iyong bagong aktibidad para masimulan. Makakatanggap ka ng notification sa lalong madaling panahon kapag nasimulan na ito.',
+  },
+  blockedModal: {
+    title: 'Na-flag ang video',
+    blocked_description:
+      "Na-block ang iyong video dahil maaaring may content ito na hindi sumusunod sa mga alituntunin ng komunidad.\n\nKung sa tingin mo ay may pagkakamali, paki-click ang 'Iapela ang report' sa ibaba.",
+    okay: 'Okay',
+    dispute: 'Iapela ang report',
+  },
+  invalidModal: {
+    title: 'Hindi tama ang paglalarawan ng video',
+    invalid_description:
+      'Hindi tumpak o maaaring may mali ang paglalarawan mo sa video. Para maayos ito, palitan ang paglalarawan ng iyong video.',
+    invalid_activity: 'Ulitin ang paglalarawan ng video',
+    deleteVideo: 'Burahin ang video',
+  },
+  reportedModal: {
+    title: 'Hindi angkop na content',
+    reported_description:
+      'Na-block ang iyong video dahil maaaring hindi ito naaayon sa mga alituntunin ng aming komunidad. Panatilihin nating positibo ang lahat at subukang mag-upload ng bagong video na sumusunod sa aming mga alituntunin.',
+    redoVideo: 'Ulitin ang video',
+    deleteVideo: 'Burahin ang video',
+  },
+  validationModal: {
+    title: 'Masyadong mababa ang vuritibidad ng video',
+    validation_description:
+      'Naku! Hindi umabot ang iskor ng vuritibidad ng iyong video para sa VURD coins ngayon. Huwag mag-alala, subukan ulit gamit ang mas positibong gawain at makikita mong darating ang mga coins!',
+    redoVideo: 'Ulitin ang video',
+    deleteVideo: 'Burahin ang video',
+    retry: 'Subukan ulit',
+  },
+  activityRemovedModal: {
+    title: 'Naku! Pagbutihin pa natin nang sama-sama',
+    description:
+      'Sa kasamaang-palad, hindi umabot sa sapat na taas ang iskor ng vuritibidad ng aktibidad na ito para magpatuloy. Siguraduhin nating nakakatulong sa pagpapabuti ng mundo ang mga aktibidad na sinasalihan at ibinabahagi natin nang magkakasama!',
+    okay: 'Okay!',
+  },
+  passportVideoStatus: {
+    InappropriateContent: 'Hindi angkop na content',
+    videoNotRelated: 'Mali ang paglalarawan',
+    lowVuritivity: 'Mababang vuritibidad',
+    videoflagged: 'Na-flag ang video',
+    notRelatedActivity: 'Mali ang paglalarawan',
+    activationWaitingToJoin: 'Naghihintay makasali...',
+    activationWaitingToStart: 'Naghihintay magsimula...',
+    activityRemoved: 'Inalis ang aktibidad',
+  },
+  vurdleActivityScreen: {
+    permissions: {
+      camera: {
+        buttonNegative: 'Kanselahin',
+        buttonPositive: 'Tanggapin',
+        message: 'We need your permission to use your camera',
+        title: 'Pahintulot na gamitin ang camera',
+      },
+      audio: {
+        buttonNegative: 'Kanselahin',
+        buttonPositive: 'Tanggapin',
+        message: 'Kailangan namin ang iyong pahintulot para magamit ang iyong mikropono',
+        title: 'Pahintulot na mag-record ng audio',
+      },
+      misc: {
+        pendingAuthorizationView: 'Naghihintay ng Pahintulot',
+        notAuthorizedView: 'Magbigay ng Pahintulot sa Camera at Mikropono',
+        openSettings: 'Buksan ang Settings',
+      },
+    },
+    add_vurdle: 'I-post ang aking video',
+    post_without_title: 'Maglagay ng pamagat para makapag-post',
+    record: 'Pindutin nang matagal para mag-record',
+    error: 'May Error',
+    videoUploadedError: 'Naku. Nagkaproblema sa pag-upload.',
+    rewardsError: 'Naku. Nagkaproblema sa mga gantimpala',
+    createOrJoinActivityError: 'Naku. Nagkaproblema sa pag-upload.',
+    activityHeader: {
+      activityTitle: 'Ilarawan ang iyong aktibidad',
+      createNewActivity: 'Nagsisimula ng bagong aktibidad',
+      characterLimit: 'Naabot na ang limitasyon ng character',
+    },
+    loadingActivities: 'Nilo-load ang mga aktibidad...',
+    startingWord: 'Panimulang Salita',
+    noVerbsFound:
+      'Para magsimula ng bagong aktibidad, simulan ang iyong paglalarawan sa isa sa mga salita sa itaas.',
+    noVerbsFound2:
+      'Para makumpleto ang paglalarawan ng iyong aktibidad, maglagay pa ng karagdagang letra.',
+    startAsNewActivity: 'Magsimulang mag-type para magdagdag ng aktibidad...',
+    titleExists: 'May aktibidad na may ganitong pamagat',
+    tap_to_retry: 'I-tap para subukan ulit',
+    join: 'Sumali',
+    Translated: 'Isinalin',
+    Translation: 'Salin',
+    tryAgainDescription: 'Nagkaproblema sa paghahanap ng mga mungkahing aktibidad para sa iyo...',
+    tryAgain: 'Subukan ulit',
+    tapToViewMore: 'I-tap para makita pa',
+  },
+  vurRewards: {
+    vurdleWorldNotes: 'Panatilihing bukas ito para matapos ang pagdagdag ng iyong video...',
+    vurRewardsMultiplier: 'Multiplier ng iskor ng vuritibidad',
+    totalVUR: 'Mga coins na nakuha',
+    addingVurdle: 'Isinasali ang iyong video sa',
+    yourVURRewards: 'Ang iyong mga gantimpala',
+    notVUrRewards: 'Walang gantimpala ang mga negatibong aktibidad.',
+  },
+  aboutVurdle: {
+    joining: 'Sumasali sa ',
+    startingNewActivity: 'Nagsisimula ng bagong aktibidad',
+    joined: 'sumasali kay ',
+    joinedBy: 'sumali kay',
+  },
+  limitation: {
+    dailyDescription:
+      'Naabot mo na ang pinakamaraming {{numberOfVurdle}} aktibidad na puwedeng salihan bawat araw!\n\n',
+    activityDescription: "You've already joined this activity today.\n\n",
+    okay: 'Okay',
+    iWillWaitInstead: 'Maghihintay na lang ako',
+    keepTheFinish: 'Panatilihing bukas ang app para matapos',
+    purchasingCoins: 'bumibili ng VURD coins...',
+  },
+  locationSheet: {
+    header: 'I-on ang Pangkalahatang Lokasyon',
+    content:
+      'Inilalagay sa mapa ng mundo ang mga ibinahaging video para makahanap ang mga user ng mga vuritibong aktibidad na may kinalaman sa kanilang lokal na komunidad.\n\nPaki-on ang pagbabahagi ng lokasyon para makapag-upload ng video.',
+    turnOn: 'I-on',
+    notNow: 'Hindi Ngayon',
+  },
+  VurdlePermissionModal: {
+    RecordVurdle: 'Mag-record ng video',
+    Description:
+      'Payagan ang access para makapagsimula kang mag-record ng mga video na ibabahagi sa VURD.',
+    EnableCameraAccess: 'Payagan ang Access sa Camera',
+    EnableMicroAccess: 'Payagan ang Access sa Mikropono',
+    EnableLocAccess: 'Payagan ang Access sa Pangkalahatang Lokasyon',
+  },
+  SuspiciousActivityDetectedModal: {
+    title: 'May Natukoy na Kahina-hinalang Aktibidad',
+    description:
+      "Hindi ka makakapag-record sa ngayon dahil kasalukuyang sinusuri ang iyong account matapos itong ma-flag para sa kahina-hinalang aktibidad. Kung sa tingin mo ay may pagkakamali, paki-click ang 'Iapela ang report' sa ibaba.",
+    okay: 'Okay',
+    dispute: 'Iapela ang report',
+  },
+  joinStatus: {
+    justStarted: 'Kasisimula lang',
+    startedThis: 'Sinimulan ito',
+    started_this_activity: 'Sinimulan ang aktibidad na ito',
+    joinsLeft: 'natitirang pagsali',
+    joinLeft: 'natitirang pagsali',
+  },
+  vurdleActivityCount: {
+    activityCompleted: 'Tapos na ang aktibidad',
+    pending: 'Nakabinbin',
+    videoRemoved: 'Inalis ang video',
+    autoBlocked: 'Auto-blocked',
+    visible: 'Nakikita',
+    justStarted: 'Kasisimula Lang',
+    newActivity: 'Bagong aktibidad',
+    inappropriate: 'Hindi angkop',
+    notRelated: 'Walang kaugnayan',
+    Joined: ' Sumali ',
+    times: ' beses',
+    Joined1: 'Sumali ',
+    joinedOnce: ' Sumali nang isang beses',
+    activityHidden: 'Nakatago ang aktibidad',
+    autoApproved: 'Awtomatikong naaprubahan',
+  },
+  addActivity: {
+    description: 'Para sumali sa aktibidad na ito sa pagdagdag ng video, i-record ang sarili mo',
+    description2: 'sa loob ng 10 segundo o mas maikli pa.',
+    joinThisActivity: 'Sumali sa aktibidad na ito',
+    nevermind: 'Huwag na lang',
+  },
+  editActivityTitleModal: {
+    title: 'Maglagay ng Input',
+    cancel: 'Kanselahin',
+    done: 'Tapos na',
+  },
+  negativeActivity: {
+    title: 'NEGATIVE ACTIVITY',
+    notTitle: 'VURDITIVE ACTIVITY',
+  },
+  UIText: {
+    viewAll: 'Tingnan Lahat',
+    hideAll: 'Itago Lahat',
+  },
+  VurPouch: {
+    title: 'ACCOUNT',
+    send: 'Magpadala',
+    scan: 'I-scan',
+    receive: 'Tumanggap',
+    coinsNotAwarded: 'HINDI NAIBIGAY ANG COINS',
+    coinRewardsPending: 'NAKABINBIN ANG COIN REWARDS...(HINTAY ~24H)',
+    coinsAwarded: 'NAIBIGAY ANG COINS',
+    no_vur:
+      'Wala ka pang VURD coins :( Para makapagsimula, kumita ng VURD coins sa pag-record ng positibong video, o bumili agad gamit ang Recharge.',
+    toppingUp: 'NAGTO-TOP UP NG COINS...',
+    coinTopUp: 'PAG-TOP UP NG COIN',
+    'VIDEO BLOCKED': 'NA-BLOCK ANG VIDEO',
+    'ACTIVITY BOOSTED': 'NAGBIGAY NG COINS',
+    'BOOST EXPIRED': 'NAG-EXPIRE ANG PROMOSYON',
+    'REFERRAL BONUS': 'REFERRAL BONUS',
+    'BOOST BENEFIT': 'BONUS SA PROMOSYON',
+    'BOOST BENEFIT PENDING...': 'NAKABINBIN ANG BONUS SA PROMOSYON...(HINTAY ~24H)',
+    'SENDING VUR': 'MAGPADALA NG VURD COINS',
+    'SENDING COINS...': 'NAGPAPADALA NG COINS...',
+    'COIN PAYMENT': 'PAGBAYAD NG COIN',
+    'PAYING COINS...': 'NAGBABAYAD NG COINS...',
+    'SALES BONUS': 'SALES BONUS',
+    'COINS RECEIVED': 'NATANGGAP NA COINS',
+    'RECIEVING COINS...': 'TUMATANGGAP NG COINS...',
+    'SWAP SUCCESSFUL': 'MATAGUMPAY ANG SWAP',
+    'SWAPPING ...': 'NAGSA-SWAP ...',
+    'VUR RECEIVED': 'NATANGGAP NA VURD',
+    'COINS RECHARGED': 'NABILING COINS',
+    sendNotCompleted: 'HINDI NATAPOS ANG PAGPAPADALA',
+    weeklyRewardsTransfer: 'Lingguhang limitasyon sa paglipat ng gantimpala',
+    transferUnlock: 'Pagbukas ng Paglipat',
+    exchangeLiquidityValue: '$US Exchange Liquidity Value',
+  },
+  receiveVur: {
+    coins: 'Account',
+    coinsDescription: 'Tumanggap ng coins sa iyong VURD account.',
+    wallet: 'Wallet',
+    walletDescription: 'Tumanggap ng coins sa iyong digital wallet.',
+    share: 'Share',
+    COINS: 'ACCOUNT',
+    WALLET: 'WALLET',
+  },
+  sendVur: {
+    title: 'Magpadala',
+    description:
+      'Ipadala ang mga coins na kinita mo sa ibang tao sa app o sa isang digital wallet.',
+    from: 'Mula sa',
+    to: 'Para sa',
+    amount: 'Halaga',
+    send_max: 'Ipadala Lahat',
+    estimate: 'Tinatayang bayad sa transaksyon',
+    review: 'Suriin',
+    cancel: 'Kanselahin',
+    vur: 'VURD',
+    enter_wallet: 'Ilagay ang username',
+    recent: 'Kamakailan',
+    remaining_balance: 'Natitirang Balanse:',
+    custom_wallet: 'Custom Wallet',
+    custom_user: 'App Account',
+    send_btn: 'Ipadala',
+    back: 'Bumalik',
+    vur_sent: 'Naipadala ang VURD',
+    done: 'Tapos na',
+    review_send: 'Suriin ang Ipapadala',
+    nextRechargeAvailable: 'Susunod na Recharge na magagamit',
+  },
+  topUpVur: {
+    title: 'Maglipat',
+    description:
+      'Maglipat ng coins mula sa iyong app account papunta sa isang onchain digital wallet.',
+    fund_btn: 'Kumpirmahin',
+    a: 'Isang',
+    matic: 'MATIC',
+    gasFee:
+      ' gas fee ang maaaring idagdag kapag inaprubahan mo ang transaksyon sa iyong wallet app',
+    into: 'papunta sa iyong app account',
+    via_wallet: 'gamit ang Web3 Wallet ({{wallet_id}})',
+    coinsTransferred: 'Nailipat ang Coins',
+    confirmTransfer: 'Kumpirmahin ang Paglipat',
+    web3Wallet: 'Web3 Wallet',
+    enterWalletAddress: 'Ilagay ang wallet address',
+    myWallet: 'Aking Wallet',
+    noMaticHeading: 'Hindi available',
+    noMaticDescription:
+      'Sa feature na ‘Mag-import’, puwede kang maglipat ng VURD coins mula sa nakakonektang wallet papunta sa iyong VURD account sa app.\n\nHindi pa available ang Mag-import para sa iyong account, dahil maaaring hindi ka nakakonekta sa isang wallet app gaya ng Rainbow o Metamask, o maaaring kulang ang iyong MATIC o VURD coins para makumpleto ang transaksyon.',
+  },
+  importVurd: {
+    title: 'Mag-import',
+    description: 'Maglipat ng coins mula sa nakakonekta mong wallet papunta sa iyong app account.',
+    from: 'Mula sa',
+    to: 'Para sa',
+    vur: 'VURD',
+    amount: 'Halaga',
+    importMax: 'I-import Lahat',
+    myWallet: 'Aking Wallet',
+    review: 'Suriin',
+    cancel: 'Kanselahin',
+  },
+  tranError: {
+    walletTransactionFailed:
+      'Naku! Nagkaproblema. Subukan ulit o bumalik para matiyak na may sapat kang pondo para sa transaksyon.',
+    failedAllCases: 'Naku!, nagkaproblema. Makipag-ugnayan sa support.',
+  },
+  tranLoading: {
+    loading:
+      'Sandali lang habang tinatapos ang transaksyon..maaaring tumagal ito nang ilang minuto..',
+    userLoading: 'Sandali lang habang nilo-load namin ang impormasyon ng user...',
+    loadingTran: 'Sandali lang habang inililipat ang iyong coins…',
+  },
+  invalidEntry: {
+    amountExceed: 'Kulang ang Pondo',
+    monthlyWithdrawAmountExceed: 'Nalampasan ang buwanang limitasyon na {{amount}} coins',
+    dailyWithdrawAmountExceed: 'Nalampasan ang limitasyon na {{amount}} coins ngayong linggo',
+  },
+  swapVur: {
+    okay: 'Okay',
+    USDCfeeInfoTitle: 'USDC Transaction Fee',
+    USDCfeeInfoInfo:
+      'Ginagamit ng VURD ang bayad mula sa mga swap bilang vuritibong ambag sa presyo ng VURD. Ibig sabihin, ibinabalik ang halaga ng bayad para mapataas ang halaga ng VURD para sa lahat ng may hawak nito.',
+    VURfeeInfoTitle: 'Transaction Fee',
+    VURfeeInfoInfo:
+      'Ginagamit ng VURD ang bayad mula sa mga transaksyon para pambayad sa gas fees ng blockchain o para magbigay ng mas maraming gantimpala sa komunidad.',
+  },
+  scannerScreen: {
+    scanQr: 'I-SCAN ANG QR CODE',
+    scanCode: 'I-scan ang code ng VURD account o ng digital wallet para magpadala ng coins',
+    scanCodeUserName:
+      'I-scan ang QR code ng VURD account para magpadala ng coins sa account ng user na iyon',
+    scanCodeWallet:
+      'I-scan ang QR code ng digital wallet para maglipat ng coins sa address na iyon',
+  },
+  scanTranFailedModal: {
+    sendTranFailed:
+      'Naku! Nagkaproblema. Hindi namin mahanap ang account ng user na ito. Subukan ulit o bumalik.',
+    transferTranFailed:
+      'Naku! Nagkaproblema. Hindi pa available ang paglipat sa mga on-chain wallet. Subukan ulit o bumalik para tingnan ang mga kailangan para magamit ang feature na ito.',
+    retry: 'Subukan ulit',
+    goBack: 'Bumalik',
+  },
+  transfersUnlockLiquidity: {
+    title: 'Magbubukas ang paglipat kapag umabot ang exchange liquidity sa',
+    description:
+      'Hindi pa available ang paglipat ng VURD coins na kinita sa app papunta sa mga on-chain wallet dahil sa exchange liquidity na',
+    description1:
+      '\nPara mas mapabilis ang pagbukas ng paglipat, puwede mong i-promote ang mas maraming trading ng VURD sa exchange para tumaas ang liquidity!\n',
+    description2: '(Paalala: Puwedeng ilipat anumang oras ang halaga ng mga binili sa Recharge)',
+    learnMore: 'Alamin pa',
+    gotIt: 'Sige, gets ko!',
+  },
+  withdrawalsUnavailable: {
+    toastT1: 'Hindi pa available ang pag-withdraw. Subukan ulit mamaya.',
+  },
+  vurdlePledgeSheet: {
+    title: 'I-promote ang Aktibidad',
+    walletBalance: 'coins na magagamit',
+    boost: 'I-promote',
+    vur: 'VURD',
+    custom: 'Custom',
+    insufficientBalance: 'Kulang ang coins!',
+    zeroBalance: 'Dapat mas mataas sa zero ang halagang ipo-promote!',
+    customAmountPledge: 'Magkano ang gusto mong i-promote?',
+    done: 'Tapos na',
+    insufficientFunds: 'Kulang ang pondo',
+    recharge: 'Mag-recharge',
+    custiomAmount: 'Maglagay ng halagang higit sa 10 coins',
+    reviewboost: 'Suriin',
+    coins: 'na coins',
+    rechargeCoins: 'Mag-recharge ng Coins',
+    transfer: 'Maglipat',
+    coinsInApp: 'Balanse sa App',
+    web3Wallet: 'Wallet {{wallet}}',
+    coin: 'coin ng VURD',
+    othersHavePromoted: 'na iba ang nag-promote',
+    elevateTheActivity: 'Iangat ang aktibidad!',
+    boostedSolid:
+      'Mapupunta sa pinakataas ng seksyong Trending ang mga na-promote na aktibidad sa loob ng buong',
+    hours: 'oras.',
+    shareTheRewards: 'Ibahagi ang gantimpala!',
+    eachCoinComplete:
+      'Hahatiin sa lahat ng kalahok ang bawat coin na ipinang-promote mo kapag natapos na ang aktibidad.',
+    reviewPayment: 'Suriin ang bayad na VURD coins mula sa iyong account.',
+    confirm: 'Kumpirmahin',
+    back: 'Bumalik',
+    import: 'Mag-import',
+  },
+  vurdlePledgeConfirmation: {
+    title: 'Kumpirmahin ang Promosyon',
+    cancel: 'Kanselahin',
+    to: 'to',
+    remainingBalance: 'Natitirang Balanse:',
+    currentVURPledged: 'Kasalukuyang Naka-promote:',
+  },
+  vurdlePledgeDone: {
+    vurPledged: 'Na-promote ang Aktibidad',
+    done: 'Tapos na',
+    thisActivityTake:
+      'Mapupunta sa pinakataas ng seksyong Trending ang aktibidad na ito sa susunod na',
+    hours: 'oras.',
+    theCoinsComplete:
+      'Hahatiin sa lahat ng kalahok ang mga coins na ipinang-promote mo kapag natapos na ang aktibidad.',
+  },
+  boostBenefits: {
+    title: 'Mga Bonus na Gantimpala',
+    bonusPerJoin: 'Bonus bawat pagsali',
+    othersHavePromoted: 'na iba ang nagbigay ng coins',
+    othersHavePromotedOne: 'pang iba ang nagbigay ng coins',
+  },
+  pledgedVURModal: {
+    promoteThisActivity: 'bigyan ng bonus ang aktibidad na ito',
+    viewPromotionRewards: 'Tingnan ang bonus na gantimpala',
+    givers: 'Mga nagbigay',
+    totalGiven: 'Kabuuang naibigay',
+    bonusAvailable: 'Magagamit na bonus',
+    given: 'naibigay',
+    giver: 'Nagbigay',
+  },
+  welcomeBoostModal: {
+    title: 'Maligayang pagdating sa Mga Promosyon!',
+    description:
+      'Puwede mong i-promote ang kahit anong aktibidad sa pinakataas ng feed para mas maraming tao ang makakita nito! Ang pag-promote gamit ang VURD coins ay nagpapataas din ng gantimpala para sa mga sasali. Kapag natapos ang isang aktibidad, ibabahagi ang lahat ng ipinang-promote na coins sa lahat ng sumali!',
+    learnMore: 'Alamin pa',
+    close: 'Isara',
+  },
+  interrogationRecharge: {
+    title: 'Ano ang Recharge?',
+    description:
+      'Ang Recharge ay madaling paraan para bumili ng VURD coins nang diretso sa balanse ng iyong account. Magagamit mo agad ang iyong coins sa loob ng app!\n',
+    description1:
+      'Paki-tap ang ‘Alamin pa’ sa ibaba para mabasa kung paano ito gumagana, para lagi kang makapagpasya nang may sapat na kaalaman sa iyong mga pagbili.\n',
+    description2:
+      '*May kaakibat na bayad at min. ~48h na paghihintay bago magamit ang on-chain na paglipat',
+    learnMore: 'Alamin pa',
+    dismiss: 'Isara',
+  },
+  rechargeSuccessModal: {
+    title: 'Matagumpay ang pagbili sa Recharge!',
+    description:
+      'Lalabas na ang mga coins na binili mo sa balanse ng iyong account sa app!\n\nPuwede mong gamitin ang iyong coins sa pag-promote ng mga aktibidad o ipunin ang mga ito para sa VURDitibong kita!',
+    letsGo: 'Tara na!',
+  },
+  reachedWeeklyMaxModal: {
+    title: 'Naabot mo na ang lingguhang max. na',
+    recharges: 'recharge',
+    description1: 'Bawat linggo, puwede kang mag-recharge nang hanggang',
+    description2: 'beses! Makakapag-recharge ka ulit sa',
+    description3:
+      '\n\nPara malaman pa kung paano gumagana ang recharge, i-tap ang button sa ibaba.',
+    learnMore: 'Alamin pa',
+    close: 'Isara',
+  },
+  rechargeGiveCoins: {
+    title: 'Mag-recharge para makapagbigay ng coins',
+    description:
+      'Naku! Kulang ang pondo sa iyong account para makapagbigay ng coins sa aktibidad na ito. Puwede mong dagdagan ang balanse ng iyong coins ngayon gamit ang aming feature na ‘Recharge’.',
+    rechargeNow: 'Mag-recharge ngayon',
+    rechargeLater: 'Mamaya na ako magre-recharge',
+  },
+  pendingReward: {
+    title: 'Nakabinbin ang coin rewards...',
+    description:
+      'Papunta na sa chain ang iyong video!\nSusukatin ng aming komunidad ang vuritibidad nito sa pag-react sa iyong video, at pagkatapos ay magiging available ang iyong coin rewards sa loob ng susunod na 24 oras!',
+    viewMyRewards: 'Tingnan ang aking gantimpala',
+    dismiss: 'Isara',
+  },
+  passportScreen: {
+    noVurdlesText: 'Kailangan mo ba ng inspirasyon?',
+    noVurdlesTextOthers: 'Wala pang laman dito...',
+    loadingVurdles: 'Nilo-load ang mga video...',
+    explore_join: 'Tumuklas ng mga aktibidad na masasalihan',
+    formfield: {
+      dateJoined: 'Petsa ng Pagsali',
+      walletId: 'Address ng Wallet',
+      vurdleVideos: 'NASALIHAN',
+      joiners: 'MGA KAIBIGAN',
+      score: 'SCORE',
+      given: 'naibigay',
+    },
+    profile: 'PROFILE',
+    editPassport: 'I-edit ang Profile',
+    by: 'by',
+    whoHaveJoined: 'Mga taong sumali sa mga aktibidad kasama si ',
+    whoHaveJoinedYourActivities: 'Mga taong sumali sa iyong mga aktibidad.',
+    youHaveAnyJoinersyet: 'Wala ka pang mga kasali.',
+    Joiners: 'Mga Kaibigan',
+    Joined: 'Nakasali',
+    Join: 'Sumali',
+    addFriend: 'Magdagdag ng kaibigan',
+    pending: 'Nakabinbin...',
+    coinsBalance: 'Mga Coin',
+  },
+  passportOtherUser: {
+    undoReport: 'I-undo ang Report',
+    reportUser: 'I-report ang User',
+    close: 'Isara',
+    blockUser: 'I-block ang user',
+    accountBlocked: 'Naka-block ang account',
+    accountBlockedDescription:
+      'Binlock mo ang account na ito dahil sa paglabag sa mga alituntunin ng komunidad at sa mga tuntunin ng paggamit.',
+    unblockThisUser: 'I-unblock ang user na ito',
+    accountSuspended: 'Suspendido ang account',
+    accountSuspendedDescription:
+      'Sinuspinde ang account na ito dahil lumalabag ito sa mga alituntunin ng komunidad at mga tuntunin ng paggamit ng VURD.',
+    learnMore: 'Alamin pa',
+    removeSuspension: 'Alisin ang suspensyon',
+  },
+  userBlockReportModal: {
+    titleBlock: 'Sigurado ka bang gusto mong i-block ang account na ito?',
+    titleReport: 'Sigurado ka bang gusto mong i-report ang account na ito?',
+    descriptionBlock:
+      'Bina-block mo ang account ni {{userName}} dahil sa paglabag sa mga alituntunin ng komunidad.',
+    descriptionReport:
+      'Nire-report mo ang account ni {{userName}} dahil sa paglabag sa mga alituntunin ng komunidad.',
+    blockThisAccount: 'I-block ang account na ito',
+    reportThisAccount: 'I-report ang account na ito',
+    cancel: 'Kanselahin',
+  },
+  addFriendsByJoining: {
+    title: 'Magdagdag ng kaibigan sa pagsali!',
+    description:
+      'Para maging kaibigan ang isang tao sa VURD, kailangan mo munang sumali sa isang aktibidad kasama siya.\n\nPanoorin ang kanilang mga video at i-tap ang ‘Sumali’ kapag may nakita kang aktibidad na gusto mo.',
+    joinWith: 'Sumali kasama si {{userName}}',
+    joinThemLater: 'Mamaya na ako sasali sa kanila',
+  },
+  home: {
+    'Activity Joins': 'Mga nasalihang aktibidad',
+    'Coins Earned': 'Mga naibigay na coins',
+    Co2Reduced: 'Nabawas na CO2',
+    Record: 'Record',
+    explore: 'Tuklasin',
+    Feed: 'Feed',
+    Profile: 'Profile',
+    viewMore: 'Tingnan\npa...',
+    activeFriends: 'MGA AKTIBONG KAIBIGAN',
+    coinsDescription: 'Mga taong kamakailang nagbigay ng coins para mag-promote ng mga aktibidad.',
+    CoinsGiven: 'Mga Naibigay na Coins',
+  },
+  notificationsModal: {
+    notifications: 'notifications',
+    notificationEmpty: 'Wala ka pang notifications.',
+    promotions: 'Mga Promosyon',
+    recent: 'Kamakailan',
+    tapToReview: 'I-tap para suriin',
+    hasBeenCompleted: 'ay natapos na!',
+    tapToView: 'I-tap para tingnan',
+    'Your video has been blocked': 'Na-block ang iyong video',
+    'Your video has been reported and removed': 'Na-report at inalis ang iyong video',
+    'Video temporarily hidden due to inaccurate title':
+      'Hindi tama ang paglalarawan ng iyong video',
+    'reacted to your video': 'ay nag-react sa iyong video',
+    'accepted your referral': 'ay tinanggap ang iyong referral',
+    'Your video has been added to': 'Naidagdag ang iyong video sa',
+    'Your video has low vuritivity': 'Mababa ang vuritibidad ng iyong video',
+    'Refer a friend and earn coins!': 'Mag-refer ng kaibigan at kumita ng coins!',
+    'VUR is better with friends!': 'Mas masaya ang VURD kasama ang mga kaibigan!',
+    'has been started': 'ay nasimulan na',
+    'is now your friend!': 'ay kaibigan mo na!',
+    'gave coins to your activity': 'ay nagbigay ng coins sa iyong aktibidad',
+    joinedAnActivityYouStarted: 'ay sumali sa aktibidad na sinimulan mo',
+    wasRemovedDueToLowVuritivity: 'ay inalis dahil sa mababang vuritibidad',
+    hasBeenRestarted: 'ay kasisimula lang ulit',
+    gaveCoinsToActivityYouJoined: 'ay nagbigay ng coins sa aktibidad na sinalihan mo',
+  },
+  realTimeGlobalToast: {
+    'just boosted an activity': 'ay kaka-promote lang ng isang aktibidad',
+    'just reacted to an activity': 'ay kaka-react lang sa isang aktibidad',
+    'just earnt VUR': 'ay kakakuha lang ng VURD coins',
+    'just joined an activity': 'ay kasasali lang sa isang aktibidad',
+    'just started an activity': 'ay kasisimula lang ng isang aktibidad',
+  },
+  actionNotification: {
+    'Tap to view': 'I-tap para tingnan',
+    'Tap to view in pouch': 'I-tap para tingnan sa pouch',
+    YourActivityReceivedCoins: 'Nakatanggap ng coins ang iyong aktibidad!',
+    CoinsGivenBy: 'coins na ibinigay ni',
+    'Your video has been hidden': 'Itinago ang iyong video',
+    'Your video has been reported and removed': 'Na-report at inalis ang iyong video',
+    anActivityYouJoinedWasRemoved: 'Inalis ang isang aktibidad na sinalihan mo',
+    anActivityYouJoinedHasRestarted: 'Nagsimula ulit ang isang aktibidad na sinalihan mo!',
+    yourVideoIsJoinedToAnActivity: 'Naisali na ang iyong video sa isang aktibidad!',
+  },
+  backHandler: {
+    wait: 'Sandali',
+    exitApp: 'Sigurado ka bang gusto mong isara ang app?',
+    yes: 'Oo',
+    cancel: 'Kanselahin',
+  },
+  discoveryTab: {
+    Trending: 'Trending',
+    Validator: 'Tagasuri',
+    Bonus: 'Bonus',
+    New: 'Bago',
+    Starting: 'Nagsisimula',
+    Completed: 'Tapos na',
+    Activities: 'Mga Aktibidad',
+    People: 'Mga Tao',
+  },
+  DiscoveryScreen: {
+    searchFeatured: 'Maghanap ng mga aktibidad...',
+    searchLeaderboard: 'Maghanap ng mga tao...',
+    searchCompleted: 'Maghanap ng mga natapos na aktibidad...',
+    couldntget: 'Hindi makuha ang mga Aktibidad',
+    noresults: 'Walang resulta sa paghahanap',
+    couldntvur: 'Walang nahanap na tao.',
+    chainFeed: 'CHAIN FEED',
+    explore: 'TUKLASIN',
+  },
+  searchSuggestion: {
+    noMoreDataActivities: 'Walang nahanap na aktibidad.',
+    noMoreDataPeople: 'Walang nahanap na tao.',
+  },
+  leaderBoardModal: {
+    titleHeader: 'LEADERBOARD',
+    noUserFound: 'Walang nahanap na user.',
+  },
+  worldVuritivity: {
+    title: 'Ang kabuuang nabawas na CO2 ay kasalukuyang nasa',
+    description:
+      'Gustong-gusto naming bawasan ang carbon emissions sa VURD. Habang mas maraming aktibidad ang sinasalihan mo, mas maraming CO2 ang nababawas natin, kaya sige, sumali pa sa mas maraming aktibidad! \n\nPara matantya ang positibong epekto natin sa klima, gumagamit kami ng karaniwang bawas sa CO2 bawat nasalihang aktibidad. I-tap ang ‘Alamin pa’ para makita kung paano ito gumagana.',
+    learnMore: 'Alamin pa',
+    close: 'Isara',
+  },
+  globalMessage: {
+    commonError: 'Naku. Nagkaproblema.',
+  },
+  networkText: {
+    yourNetworkUnavailable: 'Hindi available ang iyong network',
+    lowInternetConnection: 'Mahina ang koneksyon sa internet',
+  },
+  errors: {
+    network_error: 'Network Error',
+  },
+};
