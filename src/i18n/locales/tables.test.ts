@@ -60,7 +60,8 @@ it('words Spanish and US Spanish apart in many texts', () => {
 
 it('writes Hindi in Devanagari', () => {
   const latinOnly = flattenTree(hi).filter(
-    ([key, text]) => !/[\u0900-\u097F]/.test(text) && /[a-z]{4,}/i.test(text) && !key.endsWith('vur'),
+    ([key, text]) =>
+      !/[\u0900-\u097F]/.test(text) && /[a-z]{4,}/i.test(text) && !key.endsWith('vur'),
   );
   expect(latinOnly.filter(([key]) => key !== 'InviteFriend.messageSecondHeading')).toEqual([]);
 });
