@@ -5,8 +5,8 @@ import { extname, join } from 'node:path';
 
 import { Faults, type Fault } from './faults';
 import { HttpError, Router, send, type Reply, type Request } from './router';
-import { uploadRoutes, UploadSigner } from './routes/uploads';
-import { userRoutes } from './routes/users';
+import { registerRoutes } from './routes';
+import { UploadSigner } from './routes/uploads';
 import { Realtime } from './socket';
 import { State, type ServiceConfig } from './state';
 
@@ -79,8 +79,7 @@ export async function startService(options: ServiceOptions = {}) {
   const requests: RecordedRequest[] = [];
   const signer = new UploadSigner(() => origin);
   const router = new Router();
-  userRoutes(router, state, signer);
-  uploadRoutes(router, state, signer);
+  registerRoutes({ router, state, signer });
 
   const control = async (req: Request): Promise<Reply> => {
     if (req.method === 'POST' && req.path === '/__test/faults') {
