@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { KitPreview, wantsKitPreview } from './screens/kitPreview';
+
 export function AppRoot() {
+  if (wantsKitPreview()) return <KitPreview />;
   return (
     <View style={styles.screen} testID="app.root">
       <Text style={styles.title}>VurdleWorld</Text>

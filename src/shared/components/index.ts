@@ -1,0 +1,15 @@
+export { Button, type ButtonProps, type ButtonSize } from './kit/Button';
+export { ButtonBorder, type ButtonBorderProps } from './kit/ButtonBorder';
+export { vurdlePilot } from './kit/images';
+export { ImagePlaceholder, type ImagePlaceholderProps } from './kit/ImagePlaceholder';
+export { Input, type InputProps, type InputSize } from './kit/Input';
+export {
+  LoadingAnimation,
+  LoadingIndicatorSmall,
+  type LoadingAnimationProps,
+} from './kit/LoadingAnimation';
+export { Pressable, type PressableProps } from './kit/Pressable';
+export { SkyBackground, type SkyBackgroundProps } from './kit/SkyBackground';
+export { Switch, type SwitchProps } from './kit/Switch';
+export { Text, type TextProps } from './kit/Text';
+export * from './stacks';
