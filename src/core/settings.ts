@@ -10,6 +10,7 @@ export interface Settings {
   webSiteUrl: string;
   supportEmail: string;
   documentationUrl: string;
+  defaultThumbUrl: string;
   expectedChainId: number;
 }
 
@@ -23,6 +24,7 @@ const env = {
   webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   documentationUrl: process.env.EXPO_PUBLIC_DOCUMENTATION_URL,
+  defaultThumbUrl: process.env.EXPO_PUBLIC_DEFAULT_THUMB_URL,
   expectedChainId: process.env.EXPO_PUBLIC_CHAIN_ID,
 };
 
@@ -38,5 +40,6 @@ export const settings: Settings = {
   webSiteUrl: env.webSiteUrl || `${serviceOrigin}/site`,
   supportEmail: env.supportEmail || 'support@vurdleworld.test',
   documentationUrl: env.documentationUrl || `${serviceOrigin}/site/docs`,
+  defaultThumbUrl: env.defaultThumbUrl || `${serviceOrigin}/media/default-thumb.png`,
   expectedChainId: Number(env.expectedChainId || 137),
 };
