@@ -27,7 +27,11 @@ const esm = [
 ];
 
 const shared = {
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // the device form pulls WalletConnect's native compat layer, which jest cannot load
+    '^@/core/platform/outsideWallet$': '<rootDir>/src/core/platform/outsideWallet/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esm.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,16 +1,37 @@
+const { request } = require('node:http');
+
 const { loadContracts } = require('./compile');
 const { deploy } = require('./lib/deploy');
 const { startNodeProcess } = require('./lib/node-process');
 
 const CHAIN_ID = 137;
 
-async function expectChainId(rpcUrl) {
-  const response = await fetch(rpcUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_chainId', params: [] }),
+// Plain node:http, so the check works wherever a test runner has replaced fetch.
+function rpc(rpcUrl, method) {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      rpcUrl,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => {
+          try {
+            resolve(JSON.parse(text).result);
+          } catch (error) {
+            reject(error);
+          }
+        });
+      },
+    );
+    sent.on('error', reject);
+    sent.end(JSON.stringify({ jsonrpc: '2.0', id: 1, method, params: [] }));
   });
-  const { result } = await response.json();
+}
+
+async function expectChainId(rpcUrl) {
+  const result = await rpc(rpcUrl, 'eth_chainId');
   if (result !== `0x${CHAIN_ID.toString(16)}`) {
     throw new Error(`the node answers chain id ${result}, not ${CHAIN_ID}`);
   }

@@ -1,0 +1,62 @@
+import { Contract, formatEther, getAddress, type TransactionReceipt } from 'ethers';
+
+import { ROUTER_ABI, VUR_ABI } from './abi';
+import { withChainProvider } from './chainProvider';
+import { readChainSetting } from './chainSettings';
+import { fromBaseUnits, roundToCents, toBaseUnits, USDC_DECIMALS, VUR_DECIMALS } from './units';
+
+// The VUR balance of `address` in whole tokens, to the nearest hundredth.
+export async function getOnChainVURBalance(address: string): Promise<number> {
+  const token = await readChainSetting('VUR_TOKEN');
+  const node = await readChainSetting('WEB3_URL');
+  return withChainProvider(node, async (provider) => {
+    const units: bigint = await new Contract(token, VUR_ABI, provider).balanceOf(address);
+    return roundToCents(fromBaseUnits(units, VUR_DECIMALS));
+  });
+}
+
+// The gas-coin balance as exact decimal text: "0.0", "1.5", "0.000021".
+export async function getMaticBalance(address: string, node: string): Promise<string> {
+  return withChainProvider(node, async (provider) =>
+    formatEther(await provider.getBalance(address)),
+  );
+}
+
+// The USDC the router gives for `amount` VUR at the current rate, unrounded.
+export async function geUSDCPriceOfVur(amount = 1): Promise<number> {
+  const node = await readChainSetting('WEB3_URL');
+  const amountIn = toBaseUnits(amount, VUR_DECIMALS);
+  const router = await readChainSetting('UNISWAP_ROUTER');
+  const token = await readChainSetting('VUR_TOKEN');
+  const usdc = await readChainSetting('UNISWAP_USDC');
+  return withChainProvider(node, async (provider) => {
+    const amounts: unknown = await new Contract(router, ROUTER_ABI, provider).getAmountsOut(
+      amountIn,
+      [token, usdc],
+    );
+    const out = Array.isArray(amounts) ? amounts[1] : undefined;
+    if (typeof out !== 'bigint') throw new Error('The router answered without a second amount');
+    return fromBaseUnits(out, USDC_DECIMALS);
+  });
+}
+
+// The receipt (status 1 mined, 0 reverted), or null while the transaction is not mined.
+export async function checkApproveRequestForTransfer(
+  node: string,
+  transactionHash: string,
+): Promise<TransactionReceipt | null> {
+  return withChainProvider(node, (provider) => provider.getTransactionReceipt(transactionHash));
+}
+
+export const checkApproveRequestForSwap = checkApproveRequestForTransfer;
+
+// 40 hex digits, with or without 0x, in one letter case or in valid EIP-55 checksum case.
+export function confirmIsWalletAddress(text: string): boolean {
+  if (typeof text !== 'string' || !/^(0x)?[0-9a-fA-F]{40}$/.test(text)) return false;
+  try {
+    getAddress(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,59 @@
+import { decimalText, fromBaseUnits, roundToCents, toBaseUnits } from './units';
+
+describe('decimalText', () => {
+  it.each([
+    [0.1, '0.1'],
+    [2.5, '2.5'],
+    [1e21, '1000000000000000000000'],
+    [1.5e21, '1500000000000000000000'],
+    [1.2345678901234569e23, '123456789012345690000000'],
+    [1e-7, '0.0000001'],
+    [1.234e-7, '0.0000001234'],
+    [-2.5e-7, '-0.00000025'],
+    [0, '0'],
+  ])('writes %p as %p', (amount, text) => {
+    expect(decimalText(amount)).toBe(text);
+  });
+});
+
+describe('toBaseUnits', () => {
+  it.each([
+    [0.1, 18, 100000000000000000n],
+    [1.5, 18, 1500000000000000000n],
+    [2.5, 18, 2500000000000000000n],
+    [100, 18, 100n * 10n ** 18n],
+    [0.29, 6, 290000n],
+    [0.000001, 6, 1n],
+    [1e-7, 18, 100000000000n],
+    [1e21, 18, 10n ** 39n],
+    [0, 18, 0n],
+  ])('converts %p at %p decimals to %p', (amount, decimals, units) => {
+    expect(toBaseUnits(amount, decimals)).toBe(units);
+  });
+
+  it.each([
+    ['more decimals than the token has', 0.1234567, 6],
+    ['an exponent-form amount below the smallest unit', 1e-7, 6],
+    ['a negative amount', -1, 18],
+    ['NaN', NaN, 18],
+    ['Infinity', Infinity, 18],
+  ])('refuses %s', (_case, amount, decimals) => {
+    expect(() => toBaseUnits(amount, decimals)).toThrow(RangeError);
+  });
+});
+
+describe('fromBaseUnits and roundToCents', () => {
+  it.each([
+    [1234567890000000000000n, 1234.57],
+    [5000000000000000n, 0.01],
+    [4000000000000000n, 0],
+    [0n, 0],
+  ])('reads %p base units as %p tokens to the cent', (units, tokens) => {
+    expect(roundToCents(fromBaseUnits(units, 18))).toBe(tokens);
+  });
+
+  it('divides exactly before taking the nearest double', () => {
+    expect(fromBaseUnits(290000n, 6)).toBe(0.29);
+    expect(fromBaseUnits(1n, 18)).toBe(1e-18);
+  });
+});

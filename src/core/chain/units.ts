@@ -1,0 +1,41 @@
+import { formatUnits, parseUnits } from 'ethers';
+
+export const VUR_DECIMALS = 18;
+export const USDC_DECIMALS = 6;
+
+// The shortest text that reads back as the same double, written out in full: String() switches to
+// exponent form below 1e-6 and from 1e21 on, and parseUnits cannot read that form.
+export function decimalText(amount: number): string {
+  if (!Number.isFinite(amount)) throw new RangeError(`${amount} is not a finite amount`);
+  const text = String(amount);
+  const exponentForm = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponentForm) return text;
+  const [, sign, lead, fraction = '', exponentText] = exponentForm;
+  const digits = lead + fraction;
+  const point = 1 + Number(exponentText);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+// Whole units to base units through the amount's shortest decimal text, so 0.1 becomes exactly
+// 10^17 at 18 decimals instead of the scaled binary value of 0.1.
+export function toBaseUnits(amount: number, decimals: number): bigint {
+  const text = decimalText(amount);
+  if (text.startsWith('-')) throw new RangeError(`${text} is a negative amount`);
+  const fraction = text.split('.')[1] ?? '';
+  if (fraction.length > decimals) {
+    throw new RangeError(`${text} has more than ${decimals} decimals`);
+  }
+  return parseUnits(text, decimals);
+}
+
+// Exact decimal division, then the nearest double.
+export function fromBaseUnits(units: bigint, decimals: number): number {
+  return Number(formatUnits(units, decimals));
+}
+
+// Two decimals on the double's exact value, a half going away from zero.
+export function roundToCents(amount: number): number {
+  return Number(amount.toFixed(2));
+}

@@ -1,0 +1,4 @@
+import { appKitWallet } from './appKitWallet';
+
+export const { connect, disconnect, getState, subscribe, useOutsideWallet, OutsideWalletModal } =
+  appKitWallet;

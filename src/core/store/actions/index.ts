@@ -1,0 +1,4 @@
+export * from './genericActions';
+export * from './modalActions';
+export * from './progressButtonActions';
+export * from './userActions';
