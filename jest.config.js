@@ -28,8 +28,9 @@ const esm = [
 
 const shared = {
   moduleNameMapper: {
-    // the device form pulls WalletConnect's native compat layer, which jest cannot load
+    // these device forms pull native Firebase and WalletConnect modules, which jest cannot load
     '^@/core/platform/outsideWallet$': '<rootDir>/src/core/platform/outsideWallet/index.ts',
+    '^@/core/platform/analytics$': '<rootDir>/src/core/platform/analytics/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

@@ -57,3 +57,4 @@ jest.mock('expo-video', () => {
 });
 
 if (typeof global.WebSocket === 'undefined') global.WebSocket = require('ws');
+require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');

@@ -17,6 +17,7 @@ export async function startStack(ports: StackPorts) {
     const service = await startService({
       port: ports.service,
       config: { web3: { ...chain.web3, estimatedGasFee: 0.01 } },
+      secureUploads: true,
     });
     const web = await serveWeb(join(__dirname, '..', 'dist'), ports.web);
     return {

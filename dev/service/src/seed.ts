@@ -1,12 +1,24 @@
 import { HDNodeWallet, Mnemonic } from 'ethers';
 
-import type { ActivityRecord, UserRecord, VurdleRecord } from './types';
+import type {
+  Pledge,
+  PouchTransaction,
+  SearchPick,
+  Stamp,
+  StampScore,
+  StoredActivity,
+  StoredVurdle,
+  Transfer,
+  UserRecord,
+} from './types';
 
 // Seeded people sign in with fixed recovery phrases, so tests can use them as real wallets.
 export const seedPhrases = {
   alice: 'test test test test test test test test test test test junk',
   bruno: Mnemonic.fromEntropy(new Uint8Array(16).fill(1)).phrase,
   chen: Mnemonic.fromEntropy(new Uint8Array(16).fill(2)).phrase,
+  dana: Mnemonic.fromEntropy(new Uint8Array(16).fill(3)).phrase,
+  eli: Mnemonic.fromEntropy(new Uint8Array(16).fill(4)).phrase,
 } as const;
 
 export type SeedName = keyof typeof seedPhrases;
@@ -46,107 +58,228 @@ export function blankUser(id: string, userName: string, walletAddress: string): 
   };
 }
 
-export function seedUsers(mediaOrigin: string): UserRecord[] {
-  const people: [SeedName, string, Partial<UserRecord>][] = [
+const germany = { locationName: 'Germany', coordinates: [52.52, 13.405] as [number, number] };
+const spain = { locationName: 'Spain', coordinates: [41.39, 2.17] as [number, number] };
+const onTheBeach: Partial<StoredVurdle> = {
+  locationName: 'Spain',
+  location: { locationName: 'Spain', coordinates: [2.17, 41.39] },
+};
+
+function users(): UserRecord[] {
+  const people: [SeedName, Partial<UserRecord>][] = [
     [
       'alice',
-      'u-alice',
-      { bio: 'Planting trees on Sundays', balance: 125.5, vurdleVideos: 2, role: 'VALIDATOR' },
+      {
+        bio: 'Planting trees on Sundays',
+        pronounce: 'she/her',
+        userUrl: 'alice.example.org',
+        balance: 125.5,
+        cVuritivityScore: 2.4,
+        rechargeAmount: 100,
+        withdrawnAmount: 20,
+        role: 'VALIDATOR',
+      },
     ],
-    ['bruno', 'u-bruno', { bio: 'Soup for the neighbours', balance: 40, vurdleVideos: 1 }],
-    ['chen', 'u-chen', { bio: '', balance: 0, vurdleVideos: 0 }],
+    [
+      'bruno',
+      { bio: 'Soup for the neighbours', pronounce: 'he/him', balance: 40, cVuritivityScore: 1.6 },
+    ],
+    ['chen', { balance: 0 }],
+    ['dana', { bio: 'Fixing things', balance: 300, cVuritivityScore: 1.9, role: 'ADMIN' }],
+    ['eli', { balance: 5, status: '12' }],
   ];
-  return people.map(([name, id, extra], i) => ({
-    ...blankUser(id, name, seedWallet(name).address),
-    profilePhoto: `${mediaOrigin}/media/avatar-${name}.png`,
+  const withPhoto: SeedName[] = ['alice', 'bruno', 'chen'];
+  return people.map(([name, extra], i) => ({
+    ...blankUser(`u-${name}`, name, seedWallet(name).address),
+    profilePhoto: withPhoto.includes(name) ? `/media/avatar-${name}.png` : '',
     createdOn: at(300 - i * 50),
-    locationName: 'Germany',
-    location: { locationName: 'Germany', coordinates: [52.52, 13.405] },
+    locationName: germany.locationName,
+    location: germany,
     ...extra,
   }));
 }
 
-const clips = ['clip-1', 'clip-2', 'clip-3'];
-
-function vurdle(
-  mediaOrigin: string,
+function activity(
   id: string,
-  activityId: string,
-  creator: UserRecord,
-  clip: number,
+  title: string,
+  creator: string,
   daysAgo: number,
-): VurdleRecord {
-  const video = `${mediaOrigin}/media/${clips[clip]}.mp4`;
+  extra: Partial<StoredActivity> = {},
+): StoredActivity {
+  const place = extra.location ?? germany;
   return {
     _id: id,
-    activityId,
-    createdBy: { _id: creator._id, userName: creator.userName, profilePhoto: creator.profilePhoto },
+    title,
+    titleStartingWord: title.split(' ')[0],
+    languageCode: 'en',
+    activityType: '1',
     status: '1',
-    moderationStatus: '23',
-    muted: false,
-    highCount: 0,
-    lowCount: 0,
-    unsureCount: 0,
-    videoUrl: video,
-    processedVideoUrl: video,
-    lowVideoUrl: video,
-    mediumVideoUrl: video,
-    highVideoUrl: video,
-    thumbnailUrl: `${mediaOrigin}/media/${clips[clip]}.jpg`,
+    createdBy: creator,
+    location: place,
+    locationName: place.locationName,
+    createdOn: at(daysAgo),
+    ...extra,
+  };
+}
+
+function vurdleMaker() {
+  return (
+    id: string,
+    activityId: string,
+    creator: string,
+    clip: number,
+    daysAgo: number,
+    extra: Partial<StoredVurdle> = {},
+  ): StoredVurdle => {
+    const video = `/media/clip-${clip}.mp4`;
+    return {
+      _id: id,
+      activityId,
+      createdBy: creator,
+      locationName: germany.locationName,
+      location: { locationName: germany.locationName, coordinates: [13.405, 52.52] },
+      status: '1',
+      moderationStatus: '23',
+      muted: false,
+      videoSrc: video,
+      processedVideoSrc: video,
+      mp4Files: ['low.mp4', 'medium.mp4', 'high.mp4'].map((name) => ({ name, url: video })),
+      muxThumbnail: `/media/clip-${clip}.jpg`,
+      duration: 4,
+      createdOn: at(daysAgo),
+      ...extra,
+    };
+  };
+}
+
+const stamp = (vurdleId: string, userId: string, score: StampScore, daysAgo: number): Stamp => ({
+  _id: `s-${vurdleId}-${userId}`,
+  vurdleId,
+  userId,
+  score,
+  createdOn: at(daysAgo),
+});
+
+const pledge = (id: string, activityId: string, userId: string, amount: number, daysAgo: number) =>
+  ({ _id: id, activityId, userId, amount, createdOn: at(daysAgo) }) satisfies Pledge;
+
+function transaction(
+  id: string,
+  userId: string,
+  [transactionType, action, amount]: [PouchTransaction['transactionType'], string, number],
+  msg: string,
+  daysAgo: number,
+): PouchTransaction {
+  return {
+    _id: id,
+    userId,
+    msg,
+    amount,
+    transactionType,
+    action,
+    status: '1',
+    read: true,
     createdOn: at(daysAgo),
   };
 }
 
-export function seedActivities(mediaOrigin: string, users: UserRecord[]): ActivityRecord[] {
-  const [alice, bruno] = users;
-  const make = (
-    id: string,
-    title: string,
-    word: string,
-    creator: UserRecord,
-    vurdles: VurdleRecord[],
-    daysAgo: number,
-  ): ActivityRecord => ({
-    _id: id,
-    title,
-    titleStartingWord: word,
-    languageCode: 'en',
-    activityType: '1',
-    status: '1',
-    createdBy: { _id: creator._id, userName: creator.userName, profilePhoto: creator.profilePhoto },
-    vurdles,
-    vurdlesCount: vurdles.length,
-    VURpledged: 0,
-    location: { locationName: 'Germany', coordinates: [52.52, 13.405] },
-    createdOn: at(daysAgo),
-  });
-  return [
-    make(
-      'a-trees',
-      'Planting trees in the park',
-      'Planting',
-      alice,
-      [
-        vurdle(mediaOrigin, 'v-trees-1', 'a-trees', alice, 0, 10),
-        vurdle(mediaOrigin, 'v-trees-2', 'a-trees', bruno, 1, 9),
-      ],
-      10,
-    ),
-    make(
-      'a-soup',
-      'Cooking soup for neighbours',
-      'Cooking',
-      bruno,
-      [vurdle(mediaOrigin, 'v-soup-1', 'a-soup', bruno, 2, 5)],
-      5,
-    ),
-    make(
-      'a-bench',
-      'Repairing the old bench',
-      'Repairing',
-      alice,
-      [vurdle(mediaOrigin, 'v-bench-1', 'a-bench', alice, 1, 2)],
-      2,
-    ),
-  ];
+export const outsideWallet = '0x1111111111111111111111111111111111111111';
+
+// Media addresses are paths on the service; answers make them whole (`State.mediaUrl`).
+export function seed() {
+  const v = vurdleMaker();
+  return {
+    users: users(),
+    activities: [
+      activity('a-trees', 'Planting trees in the park', 'u-alice', 10),
+      activity('a-soup', 'Cooking soup for neighbours', 'u-bruno', 5),
+      activity('a-bench', 'Repairing the old bench', 'u-alice', 2),
+      activity('a-bread', 'Cooking bread for the shelter', 'u-dana', 3),
+      activity('a-beach', 'Cleaning the beach', 'u-bruno', 30, { status: '8', location: spain }),
+      activity('a-bike', 'Repairing bikes for kids', 'u-dana', 1, { status: '0' }),
+      activity('a-water', 'Wasting water in the garden', 'u-bruno', 6, { activityType: '2' }),
+    ],
+    vurdles: [
+      v('v-trees-1', 'a-trees', 'u-alice', 1, 10),
+      v('v-trees-2', 'a-trees', 'u-bruno', 2, 9, { inspiredBy: 'u-alice' }),
+      v('v-trees-3', 'a-trees', 'u-dana', 3, 8, { inspiredBy: 'u-bruno' }),
+      v('v-soup-1', 'a-soup', 'u-bruno', 3, 5),
+      v('v-soup-2', 'a-soup', 'u-alice', 1, 4, { inspiredBy: 'u-bruno' }),
+      v('v-bench-1', 'a-bench', 'u-alice', 2, 2),
+      v('v-bench-2', 'a-bench', 'u-eli', 1, 1, { inspiredBy: 'u-alice', status: '12' }),
+      v('v-bread-1', 'a-bread', 'u-dana', 1, 3),
+      v('v-beach-1', 'a-beach', 'u-bruno', 2, 30, onTheBeach),
+      v('v-beach-2', 'a-beach', 'u-alice', 3, 29, { inspiredBy: 'u-bruno', ...onTheBeach }),
+      v('v-beach-3', 'a-beach', 'u-dana', 1, 28, { inspiredBy: 'u-alice', ...onTheBeach }),
+      v('v-bike-1', 'a-bike', 'u-dana', 3, 1, { status: '0', moderationStatus: '' }),
+      v('v-water-1', 'a-water', 'u-bruno', 2, 6),
+    ],
+    stamps: [
+      stamp('v-soup-1', 'u-alice', 'high', 5),
+      stamp('v-bread-1', 'u-alice', 'high', 3),
+      stamp('v-beach-1', 'u-alice', 'low', 29),
+      stamp('v-water-1', 'u-alice', 'low', 6),
+      stamp('v-trees-1', 'u-bruno', 'high', 9),
+      stamp('v-bench-1', 'u-bruno', 'unsure', 2),
+      stamp('v-bread-1', 'u-bruno', 'unsure', 3),
+      stamp('v-trees-1', 'u-dana', 'high', 8),
+      stamp('v-trees-2', 'u-dana', 'low', 8),
+      stamp('v-soup-2', 'u-dana', 'high', 4),
+    ],
+    pledges: [
+      pledge('p-1', 'a-trees', 'u-bruno', 10, 9),
+      pledge('p-2', 'a-bread', 'u-alice', 25, 3),
+      pledge('p-3', 'a-beach', 'u-dana', 50, 29),
+      pledge('p-4', 'a-beach', 'u-alice', 5, 29),
+    ],
+    transactions: [
+      transaction('t-1', 'u-alice', ['credit', 'COINS RECHARGED', 100], 'Coins recharged', 40),
+      transaction('t-2', 'u-alice', ['debit', 'ACTIVITY BOOSTED', 5], 'Cleaning the beach', 29),
+      transaction('t-3', 'u-alice', ['credit', 'VUR RECEIVED', 10], 'From bruno', 7),
+      transaction('t-4', 'u-alice', ['debit', 'SENDING VUR', 20], 'To 0x1111...1111', 6),
+      transaction('t-5', 'u-alice', ['debit', 'ACTIVITY BOOSTED', 25], 'Cooking bread', 3),
+      transaction('t-6', 'u-bruno', ['debit', 'SENDING VUR', 10], 'To alice', 7),
+      transaction('t-7', 'u-bruno', ['debit', 'ACTIVITY BOOSTED', 10], 'Planting trees', 9),
+      transaction('t-8', 'u-dana', ['debit', 'ACTIVITY BOOSTED', 50], 'Cleaning the beach', 29),
+    ],
+    transfers: [
+      {
+        _id: 'x-1',
+        userId: 'u-bruno',
+        amount: 10,
+        transferToUserName: 'alice',
+        transferToWalletAddress: null,
+        withdrawAvailabe: null,
+        createdOn: at(7),
+      },
+      {
+        _id: 'x-2',
+        userId: 'u-alice',
+        amount: 20,
+        transferToUserName: null,
+        transferToWalletAddress: outsideWallet,
+        withdrawAvailabe: at(5),
+        createdOn: at(6),
+      },
+    ] satisfies Transfer[],
+    searches: [
+      {
+        _id: 'h-1',
+        userId: 'u-alice',
+        searchType: 'activities',
+        pickedId: 'a-soup',
+        createdOn: at(4),
+      },
+      {
+        _id: 'h-2',
+        userId: 'u-alice',
+        searchType: 'completed',
+        pickedId: 'a-beach',
+        createdOn: at(3),
+      },
+      { _id: 'h-3', userId: 'u-alice', searchType: 'users', pickedId: 'u-bruno', createdOn: at(2) },
+    ] satisfies SearchPick[],
+    referralCodes: [['ALICE10', 'u-alice']] as [string, string][],
+    blocks: [] as [string, string][],
+  };
 }

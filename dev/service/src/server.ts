@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createSecureServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 
@@ -7,6 +8,7 @@ import { Faults, type Fault } from './faults';
 import { HttpError, Router, send, type Reply, type Request } from './router';
 import { registerRoutes } from './routes';
 import { UploadSigner } from './routes/uploads';
+import { selfSignedCertificate } from './selfSignedCertificate';
 import { Realtime } from './socket';
 import { State, type ServiceConfig } from './state';
 
@@ -23,6 +25,9 @@ export interface ServiceOptions {
   port?: number;
   host?: string;
   config?: Partial<ServiceConfig>;
+  // Uploads and pictures on an https listener with a certificate made at start (browser tests,
+  // whose pictures must be secure addresses); in-process tests keep plain http.
+  secureUploads?: boolean;
 }
 
 const mediaDir = join(__dirname, '..', 'media');
@@ -72,12 +77,14 @@ const cors = {
 
 export async function startService(options: ServiceOptions = {}) {
   let origin = '';
-  const state = new State(() => origin, {
+  let uploadOrigin = '';
+  // Pictures and clips come from the upload origin, so they are https where uploads are.
+  const state = new State(() => uploadOrigin, {
     web3: { ...defaultConfig.web3, ...options.config?.web3 },
   });
   const faults = new Faults();
   const requests: RecordedRequest[] = [];
-  const signer = new UploadSigner(() => origin);
+  const signer = new UploadSigner(() => uploadOrigin);
   const router = new Router();
   registerRoutes({ router, state, signer });
 
@@ -180,13 +187,23 @@ export async function startService(options: ServiceOptions = {}) {
     }
   };
 
+  const listen = (listener: Server, port: number) =>
+    new Promise<AddressInfo>((resolve) =>
+      listener.listen(port, options.host ?? '127.0.0.1', () =>
+        resolve(listener.address() as AddressInfo),
+      ),
+    );
   const server = createServer((req, res) => void handle(req, res));
   const realtime = new Realtime(server, state);
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
-  const { port, address } = server.address() as AddressInfo;
+  const { port, address } = await listen(server, options.port ?? 0);
   origin = `http://${address}:${port}`;
+  uploadOrigin = origin;
+  const secure = options.secureUploads
+    ? createSecureServer(selfSignedCertificate(), (req, res) => void handle(req, res))
+    : undefined;
+  if (secure) uploadOrigin = `https://${address}:${(await listen(secure, 0)).port}`;
+  // The seed's media addresses need the origins, known only now.
+  state.reset();
 
   return {
     origin,
@@ -196,10 +213,14 @@ export async function startService(options: ServiceOptions = {}) {
     faults,
     requests,
     realtime,
+    uploadOrigin,
     async close() {
       await realtime.close();
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      for (const listener of [server, secure]) {
+        if (!listener) continue;
+        listener.closeAllConnections();
+        await new Promise<void>((resolve) => listener.close(() => resolve()));
+      }
     },
   };
 }

@@ -1,7 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
-import { seedActivities, seedUsers } from './seed';
-import type { ActivityRecord, UserRecord, Web3Config } from './types';
+import { seed } from './seed';
+import type {
+  Pledge,
+  PouchTransaction,
+  SearchPick,
+  Stamp,
+  StoredActivity,
+  StoredVurdle,
+  Transfer,
+  UserRecord,
+  Web3Config,
+} from './types';
 
 export interface StoredFile {
   contentType: string;
@@ -12,12 +22,27 @@ export interface ServiceConfig {
   web3: Web3Config;
 }
 
+const pairKey = (a: string, b: string) => `${a} ${b}`;
+const byDate = (a: { createdOn: string }, b: { createdOn: string }) =>
+  a.createdOn.localeCompare(b.createdOn);
+
 // Everything the service knows lives here, in memory; `reset` brings back the seed.
 export class State {
   users = new Map<string, UserRecord>();
   sessions = new Map<string, string>();
-  activities = new Map<string, ActivityRecord>();
+  activities = new Map<string, StoredActivity>();
+  vurdles = new Map<string, StoredVurdle>();
+  stamps: Stamp[] = [];
+  pledges: Pledge[] = [];
+  transactions: PouchTransaction[] = [];
+  transfers: Transfer[] = [];
+  searches: SearchPick[] = [];
+  referralCodes = new Map<string, string>();
+  usedTopUpHashes = new Set<string>();
   files = new Map<string, StoredFile>();
+  private seen = new Set<string>();
+  private blocks = new Set<string>();
+  private reports = new Set<string>();
   private counter = 0;
 
   constructor(
@@ -28,13 +53,31 @@ export class State {
   }
 
   reset() {
-    this.users.clear();
+    const data = seed();
+    this.users = new Map(data.users.map((u) => [u._id, u]));
+    this.activities = new Map(data.activities.map((a) => [a._id, a]));
+    this.vurdles = new Map(data.vurdles.map((v) => [v._id, v]));
+    this.stamps = data.stamps;
+    this.pledges = data.pledges;
+    this.transactions = data.transactions;
+    this.transfers = data.transfers;
+    this.searches = data.searches;
+    this.referralCodes = new Map(data.referralCodes);
+    this.blocks = new Set(data.blocks.map(([by, target]) => pairKey(by, target)));
     this.sessions.clear();
-    this.activities.clear();
     this.files.clear();
-    const users = seedUsers(this.mediaOrigin());
-    users.forEach((u) => this.users.set(u._id, u));
-    seedActivities(this.mediaOrigin(), users).forEach((a) => this.activities.set(a._id, a));
+    this.usedTopUpHashes.clear();
+    this.seen.clear();
+    this.reports.clear();
+  }
+
+  // The seed's media live on this service, whose address is known only once it listens.
+  mediaUrl(address: string) {
+    return address.startsWith('/media/') ? `${this.mediaOrigin()}${address}` : address;
+  }
+
+  now() {
+    return new Date().toISOString();
   }
 
   nextId(prefix: string) {
@@ -55,6 +98,75 @@ export class State {
     const token = randomBytes(32).toString('hex');
     this.sessions.set(token, userId);
     return token;
+  }
+
+  endSessionsOf(userId: string) {
+    for (const [token, id] of this.sessions) if (id === userId) this.sessions.delete(token);
+  }
+
+  isStaff(userId: string) {
+    const role = this.users.get(userId)?.role;
+    return role === 'ADMIN' || role === 'VALIDATOR';
+  }
+
+  isAdmin(userId: string) {
+    return this.users.get(userId)?.role === 'ADMIN';
+  }
+
+  // The videos of one activity in playing order, oldest first.
+  vurdlesOf(activityId: string) {
+    return [...this.vurdles.values()].filter((v) => v.activityId === activityId).sort(byDate);
+  }
+
+  vurdlesBy(userId: string) {
+    return [...this.vurdles.values()].filter((v) => v.createdBy === userId);
+  }
+
+  stampOf(vurdleId: string, userId: string) {
+    return this.stamps.find((s) => s.vurdleId === vurdleId && s.userId === userId);
+  }
+
+  pledgesOf(activityId: string) {
+    return this.pledges.filter((p) => p.activityId === activityId);
+  }
+
+  // Removes a video with its stamps, and its activity when nothing is left in it.
+  removeVurdle(vurdleId: string) {
+    const vurdle = this.vurdles.get(vurdleId);
+    if (!vurdle) return;
+    this.vurdles.delete(vurdleId);
+    this.stamps = this.stamps.filter((s) => s.vurdleId !== vurdleId);
+    if (this.vurdlesOf(vurdle.activityId).length === 0) this.activities.delete(vurdle.activityId);
+  }
+
+  addTransaction(entry: Omit<PouchTransaction, '_id' | 'read' | 'createdOn'>) {
+    this.transactions.push({ ...entry, _id: this.nextId('t'), read: false, createdOn: this.now() });
+  }
+
+  markSeen(userId: string, activityId: string) {
+    this.seen.add(pairKey(userId, activityId));
+  }
+
+  hasSeen(userId: string, activityId: string) {
+    return this.seen.has(pairKey(userId, activityId));
+  }
+
+  setBlocked(by: string, target: string, on: boolean) {
+    if (on) this.blocks.add(pairKey(by, target));
+    else this.blocks.delete(pairKey(by, target));
+  }
+
+  hasBlocked(by: string, target: string) {
+    return this.blocks.has(pairKey(by, target));
+  }
+
+  setReported(by: string, target: string, on: boolean) {
+    if (on) this.reports.add(pairKey(by, target));
+    else this.reports.delete(pairKey(by, target));
+  }
+
+  hasReported(by: string, target: string) {
+    return this.reports.has(pairKey(by, target));
   }
 
   appConfig() {

@@ -1,17 +1,23 @@
 import '@/i18n';
 
+import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  AlphaOverlay,
   Button,
   ButtonBorder,
+  Hexagon,
   HStack,
   ImagePlaceholder,
   Input,
   LoadingAnimation,
+  MarqueeScroll,
+  NotificationIndicator,
   Pressable,
+  Separator,
   SkyBackground,
   Spacer,
   Switch,
@@ -21,8 +27,14 @@ import {
 } from '@/shared/components';
 import { BorderRadius, Colors, useAppFonts } from '@/shared/theme';
 
+import { IconGrid } from './IconGrid';
+
 const theme = Colors.colorTheme();
 const SUBMIT_MS = 1500;
+// Titles rest this long between two passes of the marquee, as the activity headers do.
+const TITLE_REST_MS = 2000;
+// The tile takes a picture address, as the screens' thumbnails are; the bundled avatar has one.
+const avatarUri = Asset.fromModule(vurdlePilot as number).uri;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -43,7 +55,25 @@ export function KitPreview() {
   const [name, setName] = useState('');
   const [bio, setBio] = useState('');
   const [positive, setPositive] = useState(true);
+  const [tileTaps, setTileTaps] = useState(0);
+  const [titlePlaying, setTitlePlaying] = useState(true);
+  const [titlePasses, setTitlePasses] = useState(0);
   const submitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const titleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(
+    () => () => {
+      clearTimeout(submitTimer.current);
+      clearTimeout(titleTimer.current);
+    },
+    [],
+  );
+
+  const restTitle = () => {
+    setTitlePasses((count) => count + 1);
+    setTitlePlaying(false);
+    titleTimer.current = setTimeout(() => setTitlePlaying(true), TITLE_REST_MS);
+  };
 
   const submit = () => {
     setSubmits((count) => count + 1);
@@ -160,6 +190,60 @@ export function KitPreview() {
             <LoadingAnimation testID="kit.loading" />
           </HStack>
         </Section>
+
+        <Section title="Decorations">
+          <HStack justify="space-between" align="flex-start">
+            <Hexagon pic={avatarUri} width={72} height={96} child testID="kit.hexagon.picture">
+              <Text text="Tile" textSystem="caption-semibold" />
+            </Hexagon>
+            <Hexagon
+              width={72}
+              height={72}
+              borderRadius={72}
+              onPress={() => setTileTaps((count) => count + 1)}
+              accessibilityLabel="Round tile"
+              accessibilityHint="Counts a tap"
+              testID="kit.hexagon.round"
+            >
+              <Text text={`${tileTaps}`} textSystem="body-bold" testID="kit.hexagon.taps" />
+            </Hexagon>
+            <View>
+              <Hexagon width={72} height={72} borderRadius={12} testID="kit.hexagon.plain" />
+              <NotificationIndicator top={-2} right={-2} testID="kit.indicator" />
+            </View>
+            <View style={styles.overlayBox}>
+              <Text text="Under" textSystem="caption" />
+              <AlphaOverlay />
+            </View>
+          </HStack>
+          <Spacer height={12} />
+          <HStack justify="flex-start">
+            <Text text="12 joins" textSystem="caption" color={theme.CAPTION} />
+            <Separator separatorStyle="circle" color={theme.CAPTION} testID="kit.separator" />
+            <Text text="3 days left" textSystem="caption" color={theme.CAPTION} />
+          </HStack>
+          <Spacer height={12} />
+          {titlePlaying ? (
+            <MarqueeScroll isPlaying={titlePlaying} onEnd={restTitle} testID="kit.marquee">
+              <Text
+                text="Cooking a warm meal for everyone at the neighbourhood shelter"
+                textSystem="body-bold"
+              />
+            </MarqueeScroll>
+          ) : (
+            <Text
+              text="Cooking a warm meal for everyone at the neighbourhood shelter"
+              textSystem="body-bold"
+              numberOfLines={1}
+              testID="kit.marquee.still"
+            />
+          )}
+          <Text text={`Passes: ${titlePasses}`} textSystem="caption" testID="kit.marquee.passes" />
+        </Section>
+
+        <Section title="Icons">
+          <IconGrid />
+        </Section>
       </ScrollView>
     </SkyBackground>
   );
@@ -179,4 +263,12 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
   avatarPicture: { width: 64, height: 64, borderRadius: 32, marginRight: 0 },
+  overlayBox: {
+    width: 72,
+    height: 72,
+    borderRadius: BorderRadius.LARGE,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,3 +1,6 @@
+export { CustomBackdrop, type CustomBackdropProps } from './backdrop';
+export * from './decorations';
+export * from './icons';
 export { Button, type ButtonProps, type ButtonSize } from './kit/Button';
 export { ButtonBorder, type ButtonBorderProps } from './kit/ButtonBorder';
 export { vurdlePilot } from './kit/images';
@@ -12,4 +15,6 @@ export { Pressable, type PressableProps } from './kit/Pressable';
 export { SkyBackground, type SkyBackgroundProps } from './kit/SkyBackground';
 export { Switch, type SwitchProps } from './kit/Switch';
 export { Text, type TextProps } from './kit/Text';
+export { MotiSlideUp, type MotiSlideUpProps } from './motion';
 export * from './stacks';
+export { Toast } from './toast';

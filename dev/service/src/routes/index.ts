@@ -1,7 +1,16 @@
 import type { Router } from '../router';
 import type { State } from '../state';
+import { activityRoutes } from './activities';
+import { discoveryRoutes } from './discovery';
+import { geocodeRoutes } from './geocode';
+import { peopleRoutes } from './people';
+import { pledgeRoutes } from './pledges';
+import { pouchRoutes } from './pouch';
+import { rewardRoutes } from './rewards';
+import { translateRoutes } from './translate';
 import { uploadRoutes, type UploadSigner } from './uploads';
 import { userRoutes } from './users';
+import { vurdleRoutes } from './vurdles';
 
 export interface RouteContext {
   router: Router;
@@ -9,8 +18,18 @@ export interface RouteContext {
   signer: UploadSigner;
 }
 
-// Every route module registers here.
+// Every route module registers here. The first match wins, so fixed paths such as
+// `/activities/search` come before the `/activities/:activityId` ones.
 export function registerRoutes({ router, state, signer }: RouteContext) {
   userRoutes(router, state, signer);
+  peopleRoutes(router, state);
+  pouchRoutes(router, state);
+  discoveryRoutes(router, state);
+  pledgeRoutes(router, state);
+  activityRoutes(router, state);
+  vurdleRoutes(router, state);
   uploadRoutes(router, state, signer);
+  rewardRoutes(router, state);
+  geocodeRoutes(router);
+  translateRoutes(router);
 }

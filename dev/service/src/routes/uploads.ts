@@ -30,7 +30,20 @@ export class UploadSigner {
   }
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
 export function uploadRoutes(router: Router, state: State, signer: UploadSigner) {
+  // Answers with one field more than the app keeps, as the real storage service does.
+  router.add('POST', '/v1/users/signedurl', (req) => {
+    const body = (req.body ?? {}) as { contentType?: unknown; fileName?: unknown };
+    const contentType = text(body.contentType);
+    const fileName = text(body.fileName);
+    if (!contentType || !fileName)
+      throw new HttpError(400, 'contentType and fileName are required');
+    const key = `${req.userId}/${state.nextId('f')}-${fileName}`;
+    return ok({ key, uploadURL: signer.address(key), expiresInSeconds: 900 });
+  });
+
   router.add(
     'PUT',
     '/uploads/:key',

@@ -1,0 +1,130 @@
+import { isAddress } from 'ethers';
+
+import { bodyOf, positiveAmount, roundCoins, text } from '../input';
+import { summary } from '../present';
+import { HttpError, ok, type Router } from '../router';
+import { ONCHAIN_FEE, TOPUP_FEE, WITHDRAW_HOLD_MS, withdrawLimits } from '../rules';
+import type { State } from '../state';
+
+const HASH = /^0x[0-9a-fA-F]{64}$/;
+
+const feeOn = (amount: number, fee: { gasFee: number; transactionFee: string }) =>
+  roundCoins((amount * parseFloat(fee.transactionFee)) / 100 + fee.gasFee);
+
+export function pouchRoutes(router: Router, state: State) {
+  // Newest first; reading the list marks it read, so only what came since shows as unread.
+  router.add('GET', '/v1/users/transactions', (req) => {
+    const mine = state.transactions
+      .filter((t) => t.userId === req.userId)
+      .sort((a, b) => b.createdOn.localeCompare(a.createdOn));
+    const answer = mine.map((t) => ({ ...t }));
+    mine.forEach((t) => (t.read = true));
+    return ok(answer);
+  });
+
+  router.add('GET', '/v1/users/onchain/fee', () => ok(ONCHAIN_FEE));
+  router.add('GET', '/v1/users/topup-vurpouch/fee', () => ok(TOPUP_FEE));
+  router.add('GET', '/v1/users/withdraw-limit', (req) => ok(withdrawLimits(state, req.userId!)));
+
+  router.add('GET', '/v1/users/validatevur', (req) => {
+    const tab = req.query.get('tab');
+    if (tab !== 'username' && tab !== 'walletAddress')
+      throw new HttpError(400, 'tab must be username or walletAddress');
+    const rows = state.transfers
+      .filter((t) => t.userId === req.userId)
+      .filter((t) => (tab === 'username' ? t.transferToUserName : t.transferToWalletAddress))
+      .sort((a, b) => b.createdOn.localeCompare(a.createdOn))
+      .map((t) => {
+        const receiver = t.transferToUserName
+          ? state.findUserByName(t.transferToUserName)
+          : state.findUserByWallet(t.transferToWalletAddress!);
+        return {
+          _id: t._id,
+          transferToUserName: t.transferToUserName,
+          transferToWalletAddress: t.transferToWalletAddress,
+          recievor: receiver ? [summary(state, receiver._id)] : [],
+        };
+      });
+    return ok(rows);
+  });
+
+  // A send from the pouch: to another user's pouch by name, or out to a wallet, which waits a
+  // day and counts against the withdraw limits.
+  router.add('POST', '/v1/users/validatevur', (req) => {
+    const body = bodyOf(req);
+    const amount = positiveAmount(body.amount);
+    const userName = text(body.userName).trim();
+    const walletAddress = text(body.walletAddress).trim();
+    if (Boolean(userName) === Boolean(walletAddress))
+      throw new HttpError(400, 'Give either userName or walletAddress');
+    const sender = state.users.get(req.userId!)!;
+    const fee = feeOn(amount, ONCHAIN_FEE);
+    if (sender.balance < amount + fee)
+      throw new HttpError(400, 'Insufficient balance in your pouch');
+    const recipient = userName ? state.findUserByName(userName) : undefined;
+    if (userName && !recipient) throw new HttpError(404, 'User not found');
+    if (recipient?._id === sender._id)
+      throw new HttpError(400, 'You cannot send coins to yourself');
+    if (walletAddress) {
+      if (!isAddress(walletAddress)) throw new HttpError(400, 'walletAddress is not an address');
+      const limits = withdrawLimits(state, sender._id);
+      if (amount > Math.min(limits.dailyMaxLimit, limits.monthlyMaxLimit))
+        throw new HttpError(400, 'This send is above your withdraw limit');
+    }
+    sender.balance = roundCoins(sender.balance - amount - fee);
+    const transfer = {
+      _id: state.nextId('x'),
+      userId: sender._id,
+      amount,
+      transferToUserName: recipient ? recipient.userName : null,
+      transferToWalletAddress: recipient ? null : walletAddress,
+      withdrawAvailabe: recipient ? null : new Date(Date.now() + WITHDRAW_HOLD_MS).toISOString(),
+      createdOn: state.now(),
+    };
+    state.transfers.push(transfer);
+    state.addTransaction({
+      userId: sender._id,
+      msg: `To ${recipient ? recipient.userName : walletAddress}`,
+      amount: roundCoins(amount + fee),
+      transactionType: 'debit',
+      action: 'SENDING VUR',
+      status: '1',
+    });
+    if (recipient) {
+      recipient.balance = roundCoins(recipient.balance + amount);
+      state.addTransaction({
+        userId: recipient._id,
+        msg: `From ${sender.userName}`,
+        amount,
+        transactionType: 'credit',
+        action: 'VUR RECEIVED',
+        status: '1',
+      });
+    }
+    return ok({ _id: transfer._id, amount, fee, balance: sender.balance }, 201);
+  });
+
+  // The test service has no chain to look the transaction up on: it takes a well-formed hash
+  // once and credits the amount less the top-up fee.
+  router.add('POST', '/v1/users/topup-vurpouch', (req) => {
+    const body = bodyOf(req);
+    const hash = text(body.approvalTransactionHash) || text(body.transactionHash);
+    if (!HASH.test(hash)) throw new HttpError(400, 'A transaction hash is required');
+    if (state.usedTopUpHashes.has(hash.toLowerCase()))
+      throw new HttpError(400, 'This transaction was already credited');
+    const amount = positiveAmount(body.amount);
+    const credited = Math.max(0, roundCoins(amount - feeOn(amount, TOPUP_FEE)));
+    state.usedTopUpHashes.add(hash.toLowerCase());
+    const user = state.users.get(req.userId!)!;
+    user.balance = roundCoins(user.balance + credited);
+    state.addTransaction({
+      userId: user._id,
+      msg: 'Pouch top up',
+      amount: credited,
+      transactionType: 'credit',
+      action: 'POUCH TOP UP',
+      status: '1',
+    });
+    return ok({ amount: credited, balance: user.balance }, 201);
+  });
+}

@@ -1,0 +1,19 @@
+import { clearStorageOnly } from '@/core/storage';
+import { clearUser } from '@/core/store/actions';
+
+import { clearAllButPhrase } from './clearAllButPhrase';
+import type { AccountDispatch, ClearOptions } from './types';
+import { hasUnbackedPhrase } from './unbackedPhrase';
+
+// Forgets the signed-in user and everything stored, but keeps a phrase that was never backed up
+// unless the user agreed to lose it. Rejects with the storage error when the clear fails; the
+// user slice is empty by then.
+export async function clearAllData(
+  dispatch: AccountDispatch,
+  { confirmedPhraseLoss = false }: ClearOptions = {},
+): Promise<true> {
+  dispatch(clearUser());
+  if (!confirmedPhraseLoss && (await hasUnbackedPhrase())) await clearAllButPhrase();
+  else await clearStorageOnly();
+  return true;
+}

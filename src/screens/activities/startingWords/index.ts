@@ -1,0 +1,13 @@
+export { appCodeConvert } from './appCodeConvert';
+export { startingWordTranslations, type StartingWordRow } from './startingWordTranslations';
+export {
+  isIOS,
+  NegativeStartingWords,
+  negativeVerbsItems,
+  StartingWords,
+  verbsItems,
+  type NegativeStartingWord,
+  type StartingWord,
+  type StartingWordChip,
+  type StartingWordKey,
+} from './startingWords';

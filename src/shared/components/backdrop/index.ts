@@ -1,0 +1,1 @@
+export { CustomBackdrop, type CustomBackdropProps } from './CustomBackdrop';

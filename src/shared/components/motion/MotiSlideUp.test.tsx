@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MotiSlideUp } from './MotiSlideUp';
+
+interface Frames {
+  from: { transform: { translateY: number }[] };
+  to: { transform: { translateY: number }[] };
+}
+
+// Records what each keyframe animation is built from.
+jest.mock('react-native-reanimated', () => {
+  class Keyframe {
+    durationMs = 0;
+    frames: unknown;
+    constructor(frames: unknown) {
+      this.frames = frames;
+    }
+    duration(ms: number) {
+      this.durationMs = ms;
+      return this;
+    }
+  }
+  return { ...jest.requireActual('react-native-reanimated/mock'), Keyframe };
+});
+
+const moveOf = (animation: { frames: Frames; durationMs: number }) => ({
+  from: animation.frames.from.transform[0].translateY,
+  to: animation.frames.to.transform[0].translateY,
+  ms: animation.durationMs,
+});
+
+describe('MotiSlideUp', () => {
+  it('slides a stage up from 250 points below in 400 ms and back down when it leaves', async () => {
+    await render(
+      <MotiSlideUp style={{ flex: 1 }} testID="wallet.stage">
+        <Text>Stage one</Text>
+      </MotiSlideUp>,
+    );
+    const view = screen.getByTestId('wallet.stage');
+    expect(screen.getByText('Stage one')).toBeOnTheScreen();
+    expect(view.props.style).toEqual({ flex: 1 });
+    expect(moveOf(view.props.entering)).toEqual({ from: 250, to: 0, ms: 400 });
+    expect(moveOf(view.props.exiting)).toEqual({ from: 0, to: 250, ms: 400 });
+  });
+});

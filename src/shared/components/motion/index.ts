@@ -1,0 +1,2 @@
+export { MotiSlideUp, type MotiSlideUpProps } from './MotiSlideUp';
+export { preAnimation } from './preAnimation';
