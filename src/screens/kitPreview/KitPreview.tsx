@@ -28,6 +28,7 @@ import {
 import { BorderRadius, Colors, useAppFonts } from '@/shared/theme';
 
 import { IconGrid } from './IconGrid';
+import { TourPreview } from './TourPreview';
 
 const theme = Colors.colorTheme();
 const SUBMIT_MS = 1500;
@@ -243,6 +244,10 @@ export function KitPreview() {
 
         <Section title="Icons">
           <IconGrid />
+        </Section>
+
+        <Section title="Feed tour">
+          <TourPreview />
         </Section>
       </ScrollView>
     </SkyBackground>
