@@ -31,6 +31,7 @@ const shared = {
     // these device forms pull native Firebase and WalletConnect modules, which jest cannot load
     '^@/core/platform/outsideWallet$': '<rootDir>/src/core/platform/outsideWallet/index.ts',
     '^@/core/platform/analytics$': '<rootDir>/src/core/platform/analytics/index.ts',
+    '^@/core/platform/push$': '<rootDir>/src/core/platform/push/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

@@ -11,6 +11,14 @@ function chromiumPath() {
   return path;
 }
 
+// Headless Chromium gives pages the language of --accept-lang, not of --lang: a --lang given
+// here is passed on as both.
+function withPageLanguage(args: string[]): string[] {
+  const lang = args.find((arg) => arg.startsWith('--lang='));
+  const hasAcceptLang = args.some((arg) => arg.startsWith('--accept-lang='));
+  return lang && !hasAcceptLang ? [...args, `--accept-lang=${lang.slice('--lang='.length)}`] : args;
+}
+
 export async function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
@@ -24,7 +32,7 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
       '--disable-sync',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      ...extraArgs,
+      ...withPageLanguage(extraArgs),
     ],
   });
 }
@@ -42,6 +50,8 @@ export async function openPhone(
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    // uploads and pictures come from the service's https listener with a certificate made at start
+    ignoreHTTPSErrors: true,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -65,4 +75,30 @@ export async function openPhone(
 
 export async function resetService() {
   await fetch(`${serviceUrl()}/__test/reset`, { method: 'POST' });
+}
+
+declare global {
+  interface Window {
+    __screensShown?: Record<string, number>;
+  }
+}
+
+// Records, from the page's own clock (milliseconds since navigation start), when an element with
+// each of these test ids first appears. Install before the page is opened.
+export async function watchScreens(page: Page, testIds: string[]) {
+  await page.addInitScript((ids: string[]) => {
+    const shown: Record<string, number> = {};
+    window.__screensShown = shown;
+    const look = () => {
+      for (const id of ids) {
+        if (shown[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
+          shown[id] = performance.now();
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  }, testIds);
+}
+
+export async function screensShown(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => window.__screensShown ?? {});
 }

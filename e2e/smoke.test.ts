@@ -13,7 +13,7 @@ beforeEach(resetService);
 it('loads the app at phone size without console errors', async () => {
   const { page, errors, context } = await openPhone(browser);
   await page.goto(webUrl());
-  await page.getByText('VurdleWorld').waitFor();
+  await page.getByTestId('landing.screen').waitFor();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   expect(errors).toEqual([]);
   await context.close();

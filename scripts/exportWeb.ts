@@ -5,9 +5,10 @@ import { gzipSync } from 'node:zlib';
 
 const root = join(__dirname, '..');
 
-// Exports the web build with the given build settings; throws when the export fails.
+// Exports the web build with the given build settings; throws when the export fails. The cache is
+// cleared because Metro does not see a change of the inlined EXPO_PUBLIC_* values.
 export function exportWeb(env: Record<string, string>) {
-  const result = spawnSync('npm', ['run', '--silent', 'export:web'], {
+  const result = spawnSync('npm', ['run', '--silent', 'export:web', '--', '--clear'], {
     cwd: root,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -1,8 +1,36 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
+import { globals } from './core/globals';
 
-it('renders the root', async () => {
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/index.ts'));
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
+      '@/core/platform/secureStore/expoSecureStoreMock',
+    )
+    .createExpoSecureStoreMock(),
+);
+// the app's own store, without the restore time-out that would outlive the test
+jest.mock('@/core/store/appStore', () =>
+  jest
+    .requireActual<typeof import('@/core/store/createAppStore')>('@/core/store/createAppStore')
+    .createAppStore({ persistTimeout: 0 }),
+);
+
+it('starts with the globals at their defaults and reaches the welcome road a second later', async () => {
+  expect(globals).toMatchObject({
+    sessionActive: false,
+    from_DeepLink: false,
+    deepLinkActivityID: '',
+    deepLinkVurdleID: '',
+    networkType: 'wifi',
+    strength: 100,
+    isSelectedMethod: 0,
+  });
+  const started = Date.now();
   await render(<AppRoot />);
-  expect(screen.getByText('VurdleWorld')).toBeTruthy();
+  await screen.findByTestId('placeholder.WELCOME_SLIDES_SCREEN', {}, { timeout: 3000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+  expect(globals.isSetTheme).toBeDefined();
 });

@@ -1,17 +1,75 @@
-import { StyleSheet, Text, View } from 'react-native';
+import '@/i18n';
 
-import { KitPreview, wantsKitPreview } from './screens/kitPreview';
+import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useEffect } from 'react';
+import { Appearance, LogBox, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export function AppRoot() {
-  if (wantsKitPreview()) return <KitPreview />;
+import { providerMetadata, sessionParams } from '@/core/chain/walletConnectConfig';
+import { globalDefaults, globals } from '@/core/globals';
+import { LocationServicesWatcher } from '@/core/location/LocationServicesWatcher';
+import { withUpdateCheck } from '@/core/platform/updates/withUpdateCheck';
+import { settings } from '@/core/settings';
+import { persistor, PersistenceGate, store } from '@/core/store';
+import { RootNavigator } from '@/navigation';
+import { loadDeferredAppPatiently, useDeferredApp } from '@/navigation/deferredLoading';
+import { wantsKitPreview } from '@/screens/kitPreview/wantsKitPreview';
+
+import { GestureRoot } from './GestureRoot';
+import { runStartup } from './startup';
+
+LogBox.ignoreAllLogs();
+Object.assign(globals, globalDefaults);
+// the colour scheme at start sets the status bar for the life of the process
+globals.isSetTheme ??= Appearance.getColorScheme() ?? 'unspecified';
+
+const KitPreview = lazy(() =>
+  loadDeferredAppPatiently().then(({ KitPreview }) => ({ default: KitPreview })),
+);
+
+function Root() {
+  useEffect(runStartup, []);
+  // the wallet connection carries the chain library, and the toast host its pictures: both come
+  // once the first screen is up, before which neither has anything to show
+  const deferred = useDeferredApp();
   return (
-    <View style={styles.screen} testID="app.root">
-      <Text style={styles.title}>VurdleWorld</Text>
-    </View>
+    <GestureRoot style={styles.root}>
+      <Provider store={store}>
+        <PersistenceGate persistor={persistor}>
+          <SafeAreaProvider>
+            <LocationServicesWatcher />
+            <RootNavigator />
+            {/* drawn edge to edge: always transparent and translucent */}
+            <StatusBar style={globals.isSetTheme === 'dark' ? 'light' : 'dark'} />
+            {deferred ? <deferred.ToastHost /> : null}
+          </SafeAreaProvider>
+          {deferred ? (
+            <deferred.OutsideWalletModal
+              projectId={settings.walletConnectProjectId}
+              providerMetadata={providerMetadata}
+              sessionParams={sessionParams}
+            />
+          ) : null}
+        </PersistenceGate>
+      </Provider>
+    </GestureRoot>
   );
 }
 
+function RootOrKitPreview() {
+  if (wantsKitPreview()) {
+    return (
+      <Suspense fallback={null}>
+        <KitPreview />
+      </Suspense>
+    );
+  }
+  return <Root />;
+}
+
+export const AppRoot = withUpdateCheck(RootOrKitPreview);
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#25174E' },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
+  root: { flex: 1 },
 });

@@ -83,6 +83,7 @@ export function Input({
       testID={testID && `${testID}.box`}
     >
       <TextInput
+        allowFontScaling={false}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -86,3 +86,8 @@ describe('style layers', () => {
     expect(screen.getByTestId('kit.text')).toHaveProp('numberOfLines', 1);
   });
 });
+
+it('never scales with the system font size, even when asked to', async () => {
+  await render(<Text text="Fixed" allowFontScaling />);
+  expect(screen.getByText('Fixed').props.allowFontScaling).toBe(false);
+});

@@ -69,7 +69,11 @@ export function Text({
     ...(textAlign !== undefined && { textAlign }),
   };
   return (
-    <PlatformText {...rest} style={[base, getTextStyle(textSystem), style]}>
+    <PlatformText
+      {...rest}
+      allowFontScaling={false}
+      style={[base, getTextStyle(textSystem), style]}
+    >
       {content}
     </PlatformText>
   );

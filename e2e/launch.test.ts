@@ -1,0 +1,110 @@
+import type { Browser } from 'playwright-core';
+
+import { seedWallet } from '../dev/service/src/seed';
+
+import {
+  launch,
+  openPhone,
+  resetService,
+  screensShown,
+  serviceUrl,
+  watchScreens,
+  webUrl,
+} from './browser';
+import { readSecure, seedSignedInWallet } from './seedStorage';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+beforeEach(resetService);
+
+const NAVIGATOR_DELAY_MS = 1000;
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+async function requestsTo(method: string, path: string): Promise<Logged[]> {
+  const logged = (await (await fetch(`${serviceUrl()}/__test/requests`)).json()) as Logged[];
+  return logged.filter((request) => request.method === method && request.path === path);
+}
+
+async function injectFault(fault: Record<string, unknown>) {
+  const answer = await fetch(`${serviceUrl()}/__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+it('shows nothing for a second on a first start, then the welcome slides', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await watchScreens(page, ['landing.screen', 'placeholder.WELCOME_SLIDES_SCREEN']);
+  await page.goto(webUrl());
+  await page.getByTestId('placeholder.WELCOME_SLIDES_SCREEN').waitFor();
+  expect(await page.getByText(/Find hundreds of vuritive activities/).isVisible()).toBe(true);
+  const shown = await screensShown(page);
+  const appeared = Math.min(...Object.values(shown));
+  // the delay starts only once the page's script has run and the stored user is restored
+  expect(appeared).toBeGreaterThanOrEqual(NAVIGATOR_DELAY_MS);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('signs a returning user in with the stored signature and lands on the home page', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await seedSignedInWallet(page, 'alice');
+  await page.goto(webUrl());
+  await page.getByTestId('placeholder.Home').waitFor();
+  expect(await page.getByTestId('home.userName').textContent()).toBe('alice');
+  expect(await page.getByTestId('home.activityCount').textContent()).toMatch(/^[1-9]\d* feed/);
+  expect(await requestsTo('POST', '/v1/users')).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('opens a share link at launch with its activity at the head of the feed', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await seedSignedInWallet(page, 'alice');
+  const feedAnswer = page.waitForResponse((answer) =>
+    answer.url().includes('/v1/activities/videofeed'),
+  );
+  await page.goto(`${webUrl()}/?activityId=a-soup&vurdleId=v-soup-2`);
+  await page.getByTestId('placeholder.Home').waitFor();
+  const feed = (await (await feedAnswer).json()) as unknown[];
+  const [linked] = await requestsTo('GET', '/v1/activities/a-soup/vurdles');
+  expect(linked.query).toEqual({ page: '1', vurdleId: 'v-soup-2' });
+  expect(await page.getByTestId('home.activityCount').textContent()).toBe(
+    `${feed.length + 1} feed activities`,
+  );
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('offers a retry when the launch sign-in gets no answer, keeping the stored wallet', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await seedSignedInWallet(page, 'alice');
+  const stored = await readSecure(page, ['WalletSignature']);
+  await injectFault({ method: 'POST', path: '/v1/users', drop: true, times: 1 });
+  await page.goto(webUrl());
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await retry.waitFor();
+  expect(await page.getByText('Your network is unavailable').isVisible()).toBe(true);
+  expect(await readSecure(page, ['WalletSignature'])).toEqual(stored);
+  expect(await page.evaluate(() => localStorage.getItem('address'))).toBe(
+    seedWallet('alice').address,
+  );
+
+  await retry.click();
+  await page.getByTestId('placeholder.Home').waitFor();
+  expect(await page.getByTestId('home.userName').textContent()).toBe('alice');
+  // the dropped request is the one failure the browser reports
+  expect(errors).toEqual(['Failed to load resource: net::ERR_EMPTY_RESPONSE']);
+  await context.close();
+});

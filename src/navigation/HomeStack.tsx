@@ -1,0 +1,74 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { shallowEqual } from 'react-redux';
+
+import { useAppSelector } from '@/core/store';
+
+import { videoGestures } from './homeGestures';
+import { HomePlaceholder } from './placeholders/HomePlaceholder';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { ScreenNames as N } from './screenNames';
+import type { HomeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const VIDEO_SLIDE_MS = 800;
+
+const videoModal = (gestureEnabled: boolean): NativeStackNavigationOptions => ({
+  presentation: 'modal',
+  animation: 'slide_from_bottom',
+  animationDuration: VIDEO_SLIDE_MS,
+  gestureEnabled,
+});
+
+const faded: NativeStackNavigationOptions = { animation: 'fade' };
+
+// The video screens open over "Home" as modals; whether one can be pulled down to close follows
+// the store at once, also for a screen that is already open.
+export function HomeStack() {
+  const flags = useAppSelector(
+    ({ generic }) => ({
+      tutorial: generic.tutorial,
+      showSubModal: generic.showSubModal,
+      showPassportModal: generic.showPassportModal,
+    }),
+    shallowEqual,
+  );
+  const gestures = videoGestures(flags);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={N.HOME} component={HomePlaceholder} />
+      <Stack.Screen name={N.PLANET_SCREEN} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={N.VIDEO_SCREEN}
+        component={PlaceholderScreen}
+        options={videoModal(gestures[N.VIDEO_SCREEN])}
+      />
+      <Stack.Screen
+        name={N.VIDEO_SCREEN_ACTIVITY}
+        component={PlaceholderScreen}
+        options={videoModal(gestures[N.VIDEO_SCREEN_ACTIVITY])}
+      />
+      <Stack.Screen
+        name={N.VIDEO_SCREEN_ACTIVITY2}
+        component={PlaceholderScreen}
+        options={videoModal(gestures[N.VIDEO_SCREEN_ACTIVITY2])}
+      />
+      <Stack.Screen
+        name={N.VIDEO_SCREEN_ACTIVITY3}
+        component={PlaceholderScreen}
+        options={videoModal(gestures[N.VIDEO_SCREEN_ACTIVITY3])}
+      />
+      <Stack.Screen
+        name={N.VIDEO_SCREEN_VURDLERES}
+        component={PlaceholderScreen}
+        options={videoModal(gestures[N.VIDEO_SCREEN_VURDLERES])}
+      />
+      <Stack.Screen name={N.DISCOVERY_SCREEN} component={PlaceholderScreen} />
+      <Stack.Screen name={N.SETTINGS_SCREEN} component={PlaceholderScreen} options={faded} />
+      <Stack.Screen name={N.SCANNER_SCREEN} component={PlaceholderScreen} options={faded} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+// Everything past the launch road, fetched as one script on the web. The web bundler moves any
+// module that two lazily loaded scripts share into the script that the page loads at start, so
+// the app keeps a single lazy script: whatever the launch road does not need is reached through
+// this module, and only through loadDeferredApp.
+import type { ComponentType } from 'react';
+
+import { OutsideWalletModal as WalletModal } from '@/core/platform/outsideWallet';
+import type { OutsideWalletModalProps } from '@/core/platform/outsideWallet/types';
+
+export {
+  getState as getOutsideWalletState,
+  subscribe as subscribeOutsideWallet,
+} from '@/core/platform/outsideWallet';
+export { signInWithStoredSignature } from '@/screens/accounts/storedSignIn';
+export { KitPreview } from '@/screens/kitPreview/KitPreview';
+export { ToastHost } from '@/shared/components/toast';
+
+export { HomeStack } from './HomeStack';
+
+// the browser's form draws nothing and takes no inputs; the root hands every form the same ones
+export const OutsideWalletModal: ComponentType<OutsideWalletModalProps> = WalletModal;

@@ -1,0 +1,65 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Activity } from '@/core/types/feed';
+
+import { ScreenNames as N } from './screenNames';
+
+/** The parameters of "Home"; all optional. */
+export interface HomeParams {
+  /** A feed to open first (the launch check). */
+  activities?: Activity[];
+  /** Passed by the sign-in roads; the main screen does not read it. */
+  showBackUpModal?: boolean;
+  // an activity to join by recording, handed over by the older video screens
+  title?: string;
+  _id?: string;
+  vurdleCount?: number;
+  location?: unknown;
+  locationNameParam?: string;
+  newActivity?: boolean;
+  fromAddVurdle?: boolean;
+  inspiredBy?: unknown;
+}
+
+// The screens behind these routes type their own parameters; until they exist the routes take
+// an open record.
+type OpenParams = Record<string, unknown> | undefined;
+
+export type OnboardingStackParamList = {
+  [N.LANDING_SCREEN]: undefined;
+  [N.WELCOME_SLIDES_SCREEN]: undefined;
+  [N.WELCOME_SCREEN]: undefined;
+  [N.LOGIN_WITH_CODE]: OpenParams;
+  [N.NAME_SCREEN]: OpenParams;
+  [N.PICTURE_SCREEN]: OpenParams;
+  [N.BIO_SCREEN]: OpenParams;
+  [N.LOCATION_SCREEN]: OpenParams;
+  [N.REFERRAL_SCREEN]: OpenParams;
+  [N.COMPLETED_ONBOARDING]: OpenParams;
+  [N.SIGN_MESSAGE]: OpenParams;
+};
+
+export type HomeStackParamList = {
+  [N.HOME]: HomeParams | undefined;
+  [N.PLANET_SCREEN]: OpenParams;
+  [N.VIDEO_SCREEN]: OpenParams;
+  [N.VIDEO_SCREEN_ACTIVITY]: OpenParams;
+  [N.VIDEO_SCREEN_ACTIVITY2]: OpenParams;
+  [N.VIDEO_SCREEN_ACTIVITY3]: OpenParams;
+  [N.VIDEO_SCREEN_VURDLERES]: OpenParams;
+  [N.DISCOVERY_SCREEN]: OpenParams;
+  [N.SETTINGS_SCREEN]: OpenParams;
+  [N.SCANNER_SCREEN]: OpenParams;
+};
+
+export type RootStackParamList = {
+  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  [N.EXPLORER]: NavigatorScreenParams<HomeStackParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

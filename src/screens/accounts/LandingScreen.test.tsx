@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { globals, resetGlobals } from '@/core/globals';
+import type { ExpoSecureStoreMock } from '@/core/platform/secureStore/expoSecureStoreMock';
+import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
+import { setSignInUser } from '@/core/store/actions';
+import type { Activity } from '@/core/types/feed';
+import { makeUser } from '@/core/types/userFixture';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import type { StoredSignInResult } from './storedSignIn';
+
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/index.ts'));
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
+      '@/core/platform/secureStore/expoSecureStoreMock',
+    )
+    .createExpoSecureStoreMock(),
+);
+jest.mock('@/navigation/deferredApp', () => ({
+  signInWithStoredSignature: jest.fn(),
+  HomeStack: jest.requireActual('@/navigation/HomeStack').HomeStack,
+  getOutsideWalletState: () => ({ isConnected: false, accounts: [] }),
+  subscribeOutsideWallet: () => () => {},
+}));
+
+const { signInWithStoredSignature } = jest.requireMock<{
+  signInWithStoredSignature: jest.Mock<Promise<StoredSignInResult>>;
+}>('@/navigation/deferredApp');
+
+const secureBackend = jest.requireMock<ExpoSecureStoreMock>('expo-secure-store');
+
+async function storeWallet() {
+  await setItemToStorage(STORAGE_KEYS.address, '0xa11ce');
+  await setItemToStorage(STORAGE_KEYS.walletSignature, '{"message":"m","signature":"s"}');
+}
+
+const feed = [{ _id: 'a-1' }, { _id: 'a-2' }] as Activity[];
+
+beforeEach(async () => {
+  resetGlobals();
+  signInWithStoredSignature.mockReset();
+  await AsyncStorage.clear();
+  secureBackend.entries.clear();
+});
+
+it('shows nothing for a second, then the launch check sends a first start to the slides', async () => {
+  await renderWithStore(<RootNavigator />);
+  expect(screen.toJSON()).toBeNull();
+  expect(
+    await screen.findByText(/Find hundreds of vuritive activities/, {}, { timeout: 2000 }),
+  ).toBeTruthy();
+  expect(screen.getByTestId('placeholder.WELCOME_SLIDES_SCREEN')).toBeTruthy();
+});
+
+it('offers a retry when the service is out of reach, and lands at home on the retry', async () => {
+  await storeWallet();
+  signInWithStoredSignature.mockResolvedValueOnce({ outcome: 'unreachable' });
+  const { store } = await renderWithStore(<RootNavigator />);
+  const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 2000 });
+  expect(screen.getByText('Your network is unavailable')).toBeTruthy();
+
+  signInWithStoredSignature.mockImplementationOnce(async () => {
+    store.dispatch(setSignInUser(makeUser({ userName: 'alice' })));
+    return { outcome: 'signed-in', activities: feed };
+  });
+  await act(() => fireEvent.press(retry));
+  expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+  expect(screen.getByTestId('home.userName')).toHaveTextContent('alice');
+  expect(screen.getByTestId('home.activityCount')).toHaveTextContent('2 feed activities');
+});
+
+it('sends a returning user whom the service refuses to the welcome screen', async () => {
+  await storeWallet();
+  await setItemToStorage(STORAGE_KEYS.onBoardingSlides, 'false');
+  signInWithStoredSignature.mockResolvedValueOnce({ outcome: 'refused' });
+  await renderWithStore(<RootNavigator />);
+  expect(await screen.findByText("I'm new", {}, { timeout: 2000 })).toBeTruthy();
+  expect(screen.queryByTestId('landing.retry')).toBeNull();
+});
+
+it('starts the account screens at the welcome screen after a log-out, without a check', async () => {
+  globals.fromDeleteAccount = true;
+  await storeWallet();
+  await renderWithStore(<RootNavigator />);
+  expect(
+    await screen.findByTestId('placeholder.WELCOME_SCREEN', {}, { timeout: 2000 }),
+  ).toBeTruthy();
+  expect(signInWithStoredSignature).not.toHaveBeenCalled();
+});

@@ -1,0 +1,94 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { listenForLinks } from '@/core/links';
+import { getOnBoardingSlides } from '@/core/storage';
+import { useAppDispatch, type AppDispatch } from '@/core/store';
+import { ScreenNames } from '@/navigation/screenNames';
+import { firebaseMessaging } from '@/navigation/push';
+import { Colors } from '@/shared/theme';
+
+import { runLaunchCheck, type LaunchRoad } from './launchCheck';
+import { watchOutsideWalletChain } from './outsideWalletChain';
+import { RetryNotice } from './RetryNotice';
+
+const splash = require('../../assets/images/splash.png');
+
+let listenersInstalled = false;
+
+// Push and link listeners serve the whole process, also after this screen has gone.
+function installListeners(navigation: unknown, dispatch: AppDispatch): void {
+  if (listenersInstalled) return;
+  listenersInstalled = true;
+  void firebaseMessaging.onNotificationOpenedApp(navigation, dispatch);
+  void firebaseMessaging.subscribeOnMessage(navigation, dispatch);
+  listenForLinks(dispatch);
+}
+
+function resetTo(road: Exclude<LaunchRoad, { road: 'retry' }>) {
+  if (road.road === 'welcome') {
+    const name = road.slides ? ScreenNames.WELCOME_SLIDES_SCREEN : ScreenNames.WELCOME_SCREEN;
+    return CommonActions.reset({ index: 0, routes: [{ name }] });
+  }
+  const params = road.activities ? { activities: road.activities } : undefined;
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ name: ScreenNames.EXPLORER, params: { screen: ScreenNames.HOME, params } }],
+  });
+}
+
+// A part of the check that cannot be fetched is the network failing too.
+async function decideRoad(dispatch: AppDispatch): Promise<LaunchRoad> {
+  const slidesFlag = await getOnBoardingSlides();
+  return runLaunchCheck(slidesFlag, dispatch).catch((): LaunchRoad => ({ road: 'retry' }));
+}
+
+/** The first screen of a launch: the splash, while the launch check decides where to go. */
+export function LandingScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  // each try of the check; a retry starts the next one
+  const [attempt, setAttempt] = useState(0);
+  const [unreachable, setUnreachable] = useState(false);
+
+  useEffect(() => {
+    installListeners(navigation, dispatch);
+    return watchOutsideWalletChain();
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    let current = true;
+    decideRoad(dispatch).then((road) => {
+      if (!current) return;
+      if (road.road === 'retry') setUnreachable(true);
+      else navigation.dispatch(resetTo(road));
+    });
+    return () => {
+      current = false;
+    };
+  }, [attempt, dispatch, navigation]);
+
+  const retry = () => {
+    setUnreachable(false);
+    setAttempt((count) => count + 1);
+  };
+
+  return (
+    <View style={styles.screen} testID="landing.screen">
+      <Image
+        source={splash}
+        resizeMode="contain"
+        style={styles.splash}
+        accessibilityIgnoresInvertColors
+        testID="landing.splash"
+      />
+      {unreachable ? <RetryNotice onRetry={retry} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.colorTheme().BACKGROUND },
+  splash: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -1,0 +1,2 @@
+export { LandingScreen } from './LandingScreen';
+export { runLaunchCheck, type LaunchRoad } from './launchCheck';
