@@ -1,6 +1,13 @@
-// Fixed ports: the web build has the service's address built in.
+// Fixed ports: the web build has the service's address built in. Test ports can be moved with
+// TEST_SERVICE_PORT, TEST_WEB_PORT and TEST_CHAIN_PORT, so two test runs can share a machine.
+const env = (name: string, fallback: number) => Number(process.env[name] || fallback);
+
 export const runPorts = { service: 4010, web: 8090, chain: 8545 };
-export const testPorts = { service: 4110, web: 8190, chain: 8645 };
+export const testPorts = {
+  service: env('TEST_SERVICE_PORT', 4110),
+  web: env('TEST_WEB_PORT', 8190),
+  chain: env('TEST_CHAIN_PORT', 8645),
+};
 
 export const serviceUrls = (port: number) => ({
   EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/v1`,
