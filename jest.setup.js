@@ -27,6 +27,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// an in-memory secure store that keeps the device rules (key characters, value size)
+jest.mock('expo-secure-store', () =>
+  require('./src/core/platform/secureStore/expoSecureStoreMock').createExpoSecureStoreMock(),
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

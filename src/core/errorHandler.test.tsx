@@ -7,14 +7,6 @@ import { Colors } from '@/shared/theme';
 
 import { ErrorHandler } from './errorHandler';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
-
 const GEOCODE = '/v1/users/reverse-geocode';
 const common = 'Oops. Something went wrong.';
 const palette = Colors.colorTheme();

@@ -15,14 +15,6 @@ import { createMemoryStorage, waitForRestore } from '@/test/renderWithStore';
 import { clearAllData } from './clearAllData';
 import { hasUnbackedPhrase } from './unbackedPhrase';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
-
 const secureBackend = jest.requireMock<ExpoSecureStoreMock>('expo-secure-store');
 const PHRASE = 'test test test test test test test test test test test junk';
 const storeFailure = new Error('store unavailable');

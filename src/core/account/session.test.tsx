@@ -27,13 +27,6 @@ import {
   type SignUpBody,
 } from '.';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
 // the recording form, where the test reads what was logged
 jest.mock('@/core/platform/analytics', () =>
   jest.requireActual('@/core/platform/analytics/index.ts'),

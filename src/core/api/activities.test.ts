@@ -6,10 +6,6 @@ import { createActivities } from './activities';
 import { createInstance } from './instance';
 import { signOut, startLiveService, type LiveService } from './testing/liveService';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('@/core/platform/secureStore/expoSecureStoreMock').createExpoSecureStoreMock(),
-);
-
 let service: LiveService;
 let activities: ReturnType<typeof createActivities>;
 

@@ -8,14 +8,6 @@ import {
   type LiveService,
 } from './testing/liveService';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
-
 const GEOCODE = '/v1/users/reverse-geocode';
 const geocodePath = 'users/reverse-geocode?lat=1&long=2';
 

@@ -8,14 +8,6 @@ import {
   type LiveService,
 } from './testing/liveService';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
-
 let service: LiveService;
 
 beforeAll(async () => {

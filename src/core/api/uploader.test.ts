@@ -11,14 +11,6 @@ import {
 } from './testing/liveService';
 import { createUploader, keptAddress, uploadFileName, type UploaderOptions } from './uploader';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
-
 const SIGN = '/v1/users/signedurl';
 const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 254, 255]);
 const pictureUri = `data:image/png;base64,${picture.toString('base64')}`;

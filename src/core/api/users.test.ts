@@ -6,10 +6,6 @@ import { createInstance } from './instance';
 import { signOut, startLiveService, type LiveService } from './testing/liveService';
 import { createUsers, PROFILE_ERROR } from './users';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('@/core/platform/secureStore/expoSecureStoreMock').createExpoSecureStoreMock(),
-);
-
 let service: LiveService;
 let users: ReturnType<typeof createUsers>;
 

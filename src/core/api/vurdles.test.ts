@@ -4,10 +4,6 @@ import { createInstance } from './instance';
 import { signOut, startLiveService, type LiveService } from './testing/liveService';
 import { createVurdles } from './vurdles';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('@/core/platform/secureStore/expoSecureStoreMock').createExpoSecureStoreMock(),
-);
-
 let service: LiveService;
 let vurdles: ReturnType<typeof createVurdles>;
 

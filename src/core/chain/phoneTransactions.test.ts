@@ -13,14 +13,6 @@ import {
 } from './phoneTransactions';
 import { startLocalChain, storeChainSettings } from './testing/localChain';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
-
 let chain: RunningChain;
 let provider: ReturnType<typeof createChainProvider>;
 let sender: string;

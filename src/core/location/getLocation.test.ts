@@ -5,13 +5,6 @@ import { clearStorageOnly, STORAGE_KEYS } from '@/core/storage';
 
 import { getLocation, getUserLocation, keepPosition } from '.';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4, Highest: 5 },
   requestForegroundPermissionsAsync: jest.fn(),

@@ -1,12 +1,5 @@
 import type { LiveService } from '@/core/api/testing/liveService';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
 // The API address is known only once the service runs, so the modules load after it starts.
 let mockApiBaseUrl = '';
 jest.mock('@/core/settings', () => {

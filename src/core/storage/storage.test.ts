@@ -19,14 +19,6 @@ import {
   type StorageKey,
 } from '.';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
-
 const secureBackend = jest.requireMock<ExpoSecureStoreMock>('expo-secure-store');
 const storeFailure = new Error('store unavailable');
 

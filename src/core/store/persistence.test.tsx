@@ -18,14 +18,6 @@ import { PersistenceGate } from './PersistenceGate';
 import { createRestoringMigrate } from './persistence';
 import type { UserState } from './reducers/userReducer';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
-
 const secureBackend = jest.requireMock<ExpoSecureStoreMock>('expo-secure-store');
 const signedOut: UserState = { user: null, maticBalance: '0' };
 const user = makeUser();

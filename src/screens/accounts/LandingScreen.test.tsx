@@ -13,13 +13,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 import type { StoredSignInResult } from './storedSignIn';
 
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/index.ts'));
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
 jest.mock('@/navigation/deferredApp', () => ({
   signInWithStoredSignature: jest.fn(),
   HomeStack: jest.requireActual('@/navigation/HomeStack').HomeStack,

@@ -14,13 +14,6 @@ import { createMemoryStorage, waitForRestore } from '@/test/renderWithStore';
 
 import { runLaunchCheck } from './launchCheck';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
 jest.mock('@/core/platform/analytics', () =>
   jest.requireActual('@/core/platform/analytics/index.ts'),
 );

@@ -2,14 +2,6 @@ import { secureStore } from '.';
 import type { ExpoSecureStoreMock } from './expoSecureStoreMock';
 import { toSecureStoreKey } from './storeKey';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('@/core/platform/secureStore/expoSecureStoreMock')>(
-      '@/core/platform/secureStore/expoSecureStoreMock',
-    )
-    .createExpoSecureStoreMock(),
-);
-
 const backend = jest.requireMock<ExpoSecureStoreMock>('expo-secure-store');
 
 // About 10 KB with two-, three- and four-byte characters, so parts end next to them.
