@@ -20,7 +20,7 @@ describe.each([
     const { page, errors, context } = await openPhone(browser);
     await page.goto(webUrl());
     expect(await page.evaluate(() => navigator.language)).toMatch(reported);
-    await page.getByTestId('placeholder.WELCOME_SLIDES_SCREEN').waitFor();
+    await page.getByTestId('slides.screen').waitFor();
     expect(await page.getByText(new RegExp(text)).isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await context.close();

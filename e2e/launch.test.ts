@@ -45,9 +45,9 @@ async function injectFault(fault: Record<string, unknown>) {
 
 it('shows nothing for a second on a first start, then the welcome slides', async () => {
   const { page, errors, context } = await openPhone(browser);
-  await watchScreens(page, ['landing.screen', 'placeholder.WELCOME_SLIDES_SCREEN']);
+  await watchScreens(page, ['landing.screen', 'slides.screen']);
   await page.goto(webUrl());
-  await page.getByTestId('placeholder.WELCOME_SLIDES_SCREEN').waitFor();
+  await page.getByTestId('slides.screen').waitFor();
   expect(await page.getByText(/Find hundreds of vuritive activities/).isVisible()).toBe(true);
   const shown = await screensShown(page);
   const appeared = Math.min(...Object.values(shown));

@@ -20,7 +20,7 @@ const root = join(__dirname, '..');
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN = 'landing.screen';
-const WELCOME = 'placeholder.WELCOME_SLIDES_SCREEN';
+const WELCOME = 'slides.screen';
 const GOALS = { firstScreenMs: 2000, scriptGzip: 450 * 1024 };
 
 function freePort(): Promise<number> {

@@ -30,7 +30,7 @@ it('starts with the globals at their defaults and reaches the welcome road a sec
   });
   const started = Date.now();
   await render(<AppRoot />);
-  await screen.findByTestId('placeholder.WELCOME_SLIDES_SCREEN', {}, { timeout: 3000 });
+  await screen.findByTestId('slides.screen', {}, { timeout: 3000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
   expect(globals.isSetTheme).toBeDefined();
 });

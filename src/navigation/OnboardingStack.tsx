@@ -1,13 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { globals } from '@/core/globals';
 import { LandingScreen } from '@/screens/accounts/LandingScreen';
+import { WelcomeSlides } from '@/screens/accounts/WelcomeSlides';
 
+import { loadDeferredAppPatiently } from './deferredLoading';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { ScreenNames as N } from './screenNames';
 import type { OnboardingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+type DeferredScreen = 'WelcomeScreen' | 'LoginWithCode' | 'SignMessage';
+
+// The sign-in screens carry the chain library: they come with the deferred app, which the page
+// fetches once the first screen is up.
+function deferredScreen(name: DeferredScreen): ComponentType<object> {
+  const Screen = lazy(() =>
+    loadDeferredAppPatiently().then((app) => ({ default: app[name] as ComponentType<object> })),
+  );
+  return function DeferredScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const WelcomeScreen = deferredScreen('WelcomeScreen');
+const LoginWithCode = deferredScreen('LoginWithCode');
+const SignMessage = deferredScreen('SignMessage');
 
 // After a log-out or an account deletion the stack starts at the welcome screen; at a process
 // start it starts at the launch check.
@@ -18,16 +42,16 @@ export function OnboardingStack() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={N.LANDING_SCREEN} component={LandingScreen} />
-      <Stack.Screen name={N.WELCOME_SLIDES_SCREEN} component={PlaceholderScreen} />
-      <Stack.Screen name={N.WELCOME_SCREEN} component={PlaceholderScreen} />
-      <Stack.Screen name={N.LOGIN_WITH_CODE} component={PlaceholderScreen} />
+      <Stack.Screen name={N.WELCOME_SLIDES_SCREEN} component={WelcomeSlides} />
+      <Stack.Screen name={N.WELCOME_SCREEN} component={WelcomeScreen} />
+      <Stack.Screen name={N.LOGIN_WITH_CODE} component={LoginWithCode} />
       <Stack.Screen name={N.NAME_SCREEN} component={PlaceholderScreen} />
       <Stack.Screen name={N.PICTURE_SCREEN} component={PlaceholderScreen} />
       <Stack.Screen name={N.BIO_SCREEN} component={PlaceholderScreen} />
       <Stack.Screen name={N.LOCATION_SCREEN} component={PlaceholderScreen} />
       <Stack.Screen name={N.REFERRAL_SCREEN} component={PlaceholderScreen} />
       <Stack.Screen name={N.COMPLETED_ONBOARDING} component={PlaceholderScreen} />
-      <Stack.Screen name={N.SIGN_MESSAGE} component={PlaceholderScreen} />
+      <Stack.Screen name={N.SIGN_MESSAGE} component={SignMessage} />
     </Stack.Navigator>
   );
 }

@@ -11,7 +11,10 @@ export {
   getState as getOutsideWalletState,
   subscribe as subscribeOutsideWallet,
 } from '@/core/platform/outsideWallet';
+export { LoginWithCode } from '@/screens/accounts/LoginWithCode';
+export { SignMessage } from '@/screens/accounts/SignMessage';
 export { signInWithStoredSignature } from '@/screens/accounts/storedSignIn';
+export { WelcomeScreen } from '@/screens/accounts/WelcomeScreen';
 export { KitPreview } from '@/screens/kitPreview/KitPreview';
 export { ToastHost } from '@/shared/components/toast';
 

@@ -16,6 +16,7 @@ jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push
 jest.mock('@/navigation/deferredApp', () => ({
   signInWithStoredSignature: jest.fn(),
   HomeStack: jest.requireActual('@/navigation/HomeStack').HomeStack,
+  WelcomeScreen: jest.requireActual('@/screens/accounts/WelcomeScreen').WelcomeScreen,
   getOutsideWalletState: () => ({ isConnected: false, accounts: [] }),
   subscribeOutsideWallet: () => () => {},
 }));
@@ -46,7 +47,7 @@ it('shows nothing for a second, then the launch check sends a first start to the
   expect(
     await screen.findByText(/Find hundreds of vuritive activities/, {}, { timeout: 2000 }),
   ).toBeTruthy();
-  expect(screen.getByTestId('placeholder.WELCOME_SLIDES_SCREEN')).toBeTruthy();
+  expect(screen.getByTestId('slides.screen')).toBeTruthy();
 });
 
 it('offers a retry when the service is out of reach, and lands at home on the retry', async () => {
@@ -79,8 +80,6 @@ it('starts the account screens at the welcome screen after a log-out, without a 
   globals.fromDeleteAccount = true;
   await storeWallet();
   await renderWithStore(<RootNavigator />);
-  expect(
-    await screen.findByTestId('placeholder.WELCOME_SCREEN', {}, { timeout: 2000 }),
-  ).toBeTruthy();
+  expect(await screen.findByTestId('welcome.screen', {}, { timeout: 2000 })).toBeTruthy();
   expect(signInWithStoredSignature).not.toHaveBeenCalled();
 });

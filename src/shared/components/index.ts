@@ -17,4 +17,6 @@ export { Switch, type SwitchProps } from './kit/Switch';
 export { Text, type TextProps } from './kit/Text';
 export { MotiSlideUp, type MotiSlideUpProps } from './motion';
 export * from './stacks';
+export { NewWalletConfirmation } from '@/screens/accounts/NewWalletConfirmation';
+export { WalletCreateLimitReach } from '@/screens/accounts/WalletCreateLimitReach';
 export { Toast } from './toast';

@@ -1,0 +1,164 @@
+import * as Clipboard from 'expo-clipboard';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { readStoredItem, STORAGE_KEYS } from '@/core/storage';
+import { useTranslate } from '@/i18n/useTranslate';
+import { BackupWalletIcon, Button, CheckMarkIcon, Pressable, Text } from '@/shared/components';
+import { Colors } from '@/shared/theme';
+
+import { ModalCard } from './ModalCard';
+
+export interface PhraseBackupWarningProps {
+  /** The user backed the phrase up or agreed to lose it: the road may replace the wallet. */
+  onContinue: () => void;
+  /** The user left the card: the road stops and nothing is changed. */
+  onCancel: () => void;
+}
+
+const theme = Colors.colorTheme();
+
+// A phrase that cannot be read shows no words; the user may still go on without it.
+const readPhrase = () => readStoredItem(STORAGE_KEYS.mnemonic).catch(() => null);
+
+function PhraseWords({ phrase }: { phrase: string }) {
+  return (
+    <View style={styles.words} testID="phraseWarning.words">
+      {phrase.split(' ').map((word, index) => (
+        <Text key={index} textSystem="body-bold" style={styles.word}>
+          {`${index + 1}. ${word}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * Stands before a road that would replace a phone wallet whose recovery phrase was never backed
+ * up: the phrase would be lost for good. It shows the phrase for copying, or lets the user go on
+ * without it.
+ */
+export function PhraseBackupWarning({ onContinue, onCancel }: PhraseBackupWarningProps) {
+  const { translate } = useTranslate();
+  const [phrase, setPhrase] = useState<string | null | undefined>(undefined);
+  const [copied, setCopied] = useState(false);
+  const goOn = useRef(false);
+
+  const showPhrase = async () => setPhrase(await readPhrase());
+  const copy = async () => {
+    if (!phrase) return;
+    await Clipboard.setStringAsync(phrase);
+    setCopied(true);
+  };
+
+  return (
+    <ModalCard
+      onClosed={() => (goOn.current ? onContinue() : onCancel())}
+      onSystemClose={onCancel}
+      closeHint={translate('BackupWalletConfirmation.backUpYourWallet')}
+      testID="phraseWarning"
+    >
+      {(close) => {
+        const closeAndGoOn = () => {
+          goOn.current = true;
+          close();
+        };
+        if (phrase === undefined) {
+          return (
+            <>
+              <BackupWalletIcon width={48} height={48} />
+              <Text
+                translationKey="BackupWalletConfirmation.backUpYourWallet"
+                textSystem="title"
+                textAlign="center"
+              />
+              <Text
+                translationKey="BackupAddress.description"
+                textSystem="body"
+                color={theme.CAPTION}
+                textAlign="center"
+              />
+              <Button
+                backgroundColor={theme.GREEN_HIGHLIGHT}
+                onPress={() => void showPhrase()}
+                accessibilityLabel={translate('BackupWalletConfirmation.BackUpNow')}
+                accessibilityHint={translate('BackupWallet.description')}
+                testID="phraseWarning.backUp"
+              >
+                <Text translationKey="BackupWalletConfirmation.BackUpNow" textSystem="button" />
+              </Button>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translate('DeleteAccount.ContinueWithoutBackup')}
+                accessibilityHint={translate('BackupAddress.description')}
+                onPress={closeAndGoOn}
+                style={styles.link}
+                testID="phraseWarning.continue"
+              >
+                <Text
+                  translationKey="DeleteAccount.ContinueWithoutBackup"
+                  textSystem="caption-semibold"
+                  color={theme.ERROR}
+                />
+              </Pressable>
+            </>
+          );
+        }
+        return (
+          <>
+            <Text translationKey="BackupWallet.title" textSystem="title" textAlign="center" />
+            <Text
+              translationKey="BackupWallet.description"
+              textSystem="body"
+              color={theme.CAPTION}
+              textAlign="center"
+            />
+            {phrase ? <PhraseWords phrase={phrase} /> : null}
+            <Text
+              translationKey="BackupWallet.description2"
+              textSystem="caption"
+              color={theme.WARNING}
+              textAlign="center"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('BackupWallet.copy')}
+              accessibilityHint={translate('BackupWallet.description')}
+              accessibilityState={{ disabled: !phrase, checked: copied }}
+              disabled={!phrase}
+              onPress={() => void copy()}
+              style={styles.copy}
+              testID="phraseWarning.copy"
+            >
+              {copied ? (
+                <CheckMarkIcon width={20} height={20} color={theme.GREEN_HIGHLIGHT} />
+              ) : null}
+              <Text translationKey="BackupWallet.copy" textSystem="caption-semibold" />
+            </Pressable>
+            <Button
+              backgroundColor={theme.GREEN_HIGHLIGHT}
+              onPress={closeAndGoOn}
+              accessibilityLabel={translate('BackupWallet.BackUpNow')}
+              accessibilityHint={translate('BackupWallet.description2')}
+              testID="phraseWarning.saved"
+            >
+              <Text translationKey="BackupWallet.BackUpNow" textSystem="button" />
+            </Button>
+          </>
+        );
+      }}
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  words: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  word: {
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: theme.ELEVATION,
+  },
+  copy: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  link: { paddingVertical: 8, paddingHorizontal: 16 },
+});

@@ -1,0 +1,77 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { useAppSelector } from '@/core/store';
+import { ScreenNames } from '@/navigation/screenNames';
+import { Pressable, Text } from '@/shared/components';
+import { ToastHost } from '@/shared/components/toast';
+
+import { LoginWithCode } from '../LoginWithCode';
+import { SignMessage } from '../SignMessage';
+import { WelcomeScreen } from '../WelcomeScreen';
+import { WelcomeSlides } from '../WelcomeSlides';
+
+const Root = createNativeStackNavigator();
+const Onboarding = createNativeStackNavigator();
+
+// The set-up's first screen, which a later part of the app builds: here it only goes back.
+function NameScreenStandIn() {
+  const navigation = useNavigation();
+  return (
+    <View testID="test.nameScreen">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        accessibilityHint="Back to the welcome screen"
+        onPress={() => navigation.goBack()}
+        testID="test.nameScreen.back"
+      >
+        <Text text="Back" />
+      </Pressable>
+    </View>
+  );
+}
+
+function HomeStandIn() {
+  const userName = useAppSelector((state) => state.user.user?.userName);
+  return <Text text={userName ?? ''} testID="test.home" />;
+}
+
+const screens: [string, ComponentType][] = [
+  [ScreenNames.WELCOME_SLIDES_SCREEN, WelcomeSlides],
+  [ScreenNames.WELCOME_SCREEN, WelcomeScreen],
+  [ScreenNames.LOGIN_WITH_CODE, LoginWithCode],
+  [ScreenNames.SIGN_MESSAGE, SignMessage],
+  [ScreenNames.NAME_SCREEN, NameScreenStandIn],
+];
+
+function OnboardingScreens({ first }: { first: string }) {
+  return (
+    <Onboarding.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      {screens.map(([name, component]) => (
+        <Onboarding.Screen key={name} name={name} component={component} />
+      ))}
+    </Onboarding.Navigator>
+  );
+}
+
+/** The account screens as the app stacks them, starting at `first`, with a home page beside. */
+export function OnboardingTestApp({ first }: { first: string }) {
+  return (
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Onboarding">{() => <OnboardingScreens first={first} />}</Root.Screen>
+        <Root.Screen name={ScreenNames.EXPLORER}>
+          {() => (
+            <Onboarding.Navigator screenOptions={{ headerShown: false }}>
+              <Onboarding.Screen name={ScreenNames.HOME} component={HomeStandIn} />
+            </Onboarding.Navigator>
+          )}
+        </Root.Screen>
+      </Root.Navigator>
+      <ToastHost />
+    </NavigationContainer>
+  );
+}
