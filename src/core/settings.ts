@@ -10,6 +10,7 @@ export interface Settings {
   webSiteUrl: string;
   supportEmail: string;
   documentationUrl: string;
+  supportChannelUrl: string;
   defaultThumbUrl: string;
   expectedChainId: number;
 }
@@ -24,6 +25,7 @@ const env = {
   webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   documentationUrl: process.env.EXPO_PUBLIC_DOCUMENTATION_URL,
+  supportChannelUrl: process.env.EXPO_PUBLIC_SUPPORT_CHANNEL_URL,
   defaultThumbUrl: process.env.EXPO_PUBLIC_DEFAULT_THUMB_URL,
   expectedChainId: process.env.EXPO_PUBLIC_CHAIN_ID,
 };
@@ -40,6 +42,7 @@ export const settings: Settings = {
   webSiteUrl: env.webSiteUrl || `${serviceOrigin}/site`,
   supportEmail: env.supportEmail || 'support@vurdleworld.test',
   documentationUrl: env.documentationUrl || `${serviceOrigin}/site/docs`,
+  supportChannelUrl: env.supportChannelUrl || `${serviceOrigin}/site/support`,
   defaultThumbUrl: env.defaultThumbUrl || `${serviceOrigin}/media/default-thumb.png`,
   expectedChainId: Number(env.expectedChainId || 137),
 };
