@@ -42,6 +42,8 @@ const shared = {
 };
 
 module.exports = {
+  // several suites sign with real keys against the in-process service and a local chain
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

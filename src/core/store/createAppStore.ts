@@ -57,8 +57,13 @@ export function createAppStore({
     preloadedState: preloadedState && (stateFrom(preloadedState) as AppState & PersistPartial),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // redux-persist's own actions carry callbacks
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // redux-persist's own actions carry callbacks; the development checks may take longer than
+        // their 32 ms warning threshold on a busy machine without anything being wrong
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 250,
+        },
+        immutableCheck: { warnAfter: 250 },
       }),
   });
   const persistor = persistStore(store);
