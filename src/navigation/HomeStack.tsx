@@ -23,6 +23,15 @@ const videoModal = (gestureEnabled: boolean): NativeStackNavigationOptions => ({
   gestureEnabled,
 });
 
+// In the stack's order.
+const VIDEO_ROUTES = [
+  N.VIDEO_SCREEN,
+  N.VIDEO_SCREEN_ACTIVITY,
+  N.VIDEO_SCREEN_ACTIVITY2,
+  N.VIDEO_SCREEN_ACTIVITY3,
+  N.VIDEO_SCREEN_VURDLERES,
+] as const;
+
 const faded: NativeStackNavigationOptions = { animation: 'fade' };
 
 // The video screens open over "Home" as modals; whether one can be pulled down to close follows
@@ -41,31 +50,14 @@ export function HomeStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={N.HOME} component={HomePlaceholder} />
       <Stack.Screen name={N.PLANET_SCREEN} component={PlaceholderScreen} />
-      <Stack.Screen
-        name={N.VIDEO_SCREEN}
-        component={PlaceholderScreen}
-        options={videoModal(gestures[N.VIDEO_SCREEN])}
-      />
-      <Stack.Screen
-        name={N.VIDEO_SCREEN_ACTIVITY}
-        component={PlaceholderScreen}
-        options={videoModal(gestures[N.VIDEO_SCREEN_ACTIVITY])}
-      />
-      <Stack.Screen
-        name={N.VIDEO_SCREEN_ACTIVITY2}
-        component={PlaceholderScreen}
-        options={videoModal(gestures[N.VIDEO_SCREEN_ACTIVITY2])}
-      />
-      <Stack.Screen
-        name={N.VIDEO_SCREEN_ACTIVITY3}
-        component={PlaceholderScreen}
-        options={videoModal(gestures[N.VIDEO_SCREEN_ACTIVITY3])}
-      />
-      <Stack.Screen
-        name={N.VIDEO_SCREEN_VURDLERES}
-        component={PlaceholderScreen}
-        options={videoModal(gestures[N.VIDEO_SCREEN_VURDLERES])}
-      />
+      {VIDEO_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen}
+          options={videoModal(gestures[name])}
+        />
+      ))}
       <Stack.Screen name={N.DISCOVERY_SCREEN} component={PlaceholderScreen} />
       <Stack.Screen name={N.SETTINGS_SCREEN} component={PlaceholderScreen} options={faded} />
       <Stack.Screen name={N.SCANNER_SCREEN} component={PlaceholderScreen} options={faded} />
