@@ -22,7 +22,9 @@ export function useTitleMarquee(isFocused: boolean) {
     setReady(false);
   }
 
+  // only the header in view waits to scroll
   useEffect(() => {
+    if (!isFocused) return;
     const timer = setTimeout(() => setReady(true), MARQUEE_START_MS);
     return () => clearTimeout(timer);
   }, [isFocused]);

@@ -80,7 +80,10 @@ export function TextPromptSheet({
           ) : null}
           <Button
             backgroundColor={theme.GREEN_HIGHLIGHT}
-            onPress={() => onDone(text)}
+            // the host's work runs on; the press does not wait for it
+            onPress={() => {
+              onDone(text);
+            }}
             disabled={text === ''}
             isLoading={busy}
             accessibilityLabel={doneText}
