@@ -15,6 +15,11 @@ function serverMessage(error: unknown): string | undefined {
   return undefined;
 }
 
+/** The words a failed request is told with: the service's own for a 400, else the common text. */
+export function failureText(error: unknown): string {
+  return serverMessage(error) ?? translate('globalMessage.commonError');
+}
+
 // Turns a failed request of a user's action into one toast; never throws.
 export const ErrorHandler = {
   checkErrorStatus(error: unknown, forceCommon = false): void {

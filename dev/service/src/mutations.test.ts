@@ -292,6 +292,15 @@ describe('activities of administrators and the feed', () => {
     const history = await read(alice, '/activities/search/history?page=1&tab=activities');
     expect(history[0].activity[0]._id).toBe('a-trees');
   });
+
+  it('lets only an administrator retitle an activity', async () => {
+    const retitle = (who: string) =>
+      call(as(who), 'POST', '/activities/a-soup/edit', { title: 'Cooking soup for the street' });
+    for (const who of ['bruno', 'alice', 'chen']) expect((await retitle(who)).status).toBe(403);
+    expect(service.state.activities.get('a-soup')!.title).toBe('Cooking soup for neighbours');
+    expect((await retitle('dana')).data).toMatchObject({ title: 'Cooking soup for the street' });
+    expect(service.state.activities.get('a-soup')!.title).toBe('Cooking soup for the street');
+  });
 });
 
 describe('sessions', () => {

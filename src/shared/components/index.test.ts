@@ -24,6 +24,7 @@ const kitNames = [
   'NotificationIndicator',
   'CustomBackdrop',
   'MotiSlideUp',
+  'TextPromptSheet',
 ];
 
 const offered = components as unknown as Record<string, unknown>;
@@ -31,6 +32,13 @@ const offered = components as unknown as Record<string, unknown>;
 it.each(kitNames)('offers %s of the kit', (name) => {
   expect(offered[name]).toEqual(expect.any(Function));
 });
+
+it.each(['EmojiTitleIcon', 'VurdleActivityCount', 'VurdleHeader', 'GivenBoostCount'])(
+  'offers %s of the screens',
+  (name) => {
+    expect(offered[name]).toEqual(expect.any(Function));
+  },
+);
 
 // A name offered by two of the smaller indexes would silently drop out of this one.
 it.each([

@@ -20,3 +20,14 @@ export * from './stacks';
 export { NewWalletConfirmation } from '@/screens/accounts/NewWalletConfirmation';
 export { WalletCreateLimitReach } from '@/screens/accounts/WalletCreateLimitReach';
 export { Toast } from './toast';
+export { TextPromptSheet, type TextPromptSheetProps } from './kit/TextPromptSheet';
+export {
+  EmojiTitleIcon,
+  type EmojiTitleIconProps,
+} from '@/screens/activities/components/EmojiTitleIcon';
+export {
+  VurdleActivityCount,
+  type VurdleActivityCountProps,
+} from '@/screens/activities/components/VurdleActivityCount';
+export { VurdleHeader, type VurdleHeaderProps } from '@/screens/activities/VurdleHeader';
+export { GivenBoostCount, type GivenBoostCountProps } from '@/screens/boosts/GivenBoostCount';

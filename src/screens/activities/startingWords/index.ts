@@ -11,3 +11,11 @@ export {
   type StartingWordChip,
   type StartingWordKey,
 } from './startingWords';
+export {
+  emojiOfStartingWord,
+  emojiWordOf,
+  FALLBACK_EMOJI,
+  SELECTION_FALLBACK_EMOJI,
+  startingWordEmoji,
+  type StartingWordEmoji,
+} from './startingWordEmoji';

@@ -1,0 +1,2 @@
+export type { HeaderActivity, HeaderVurdle } from './headerFacts';
+export { VurdleHeader, type VurdleHeaderProps } from './VurdleHeader';

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+// A header that comes into view shows its title still this long before it scrolls.
+export const MARQUEE_START_MS = 4000;
+// Between two passes the title shows still, fading in, this long.
+export const MARQUEE_PAUSE_MS = 2000;
+export const TITLE_FADE_MS = 3000;
+
+/**
+ * The title's marquee: it scrolls only in the header in view, once every pass, with the still
+ * title fading in between passes.
+ */
+export function useTitleMarquee(isFocused: boolean) {
+  const [ready, setReady] = useState(false);
+  const [playing, setPlaying] = useState(true);
+  const [fade] = useState(() => new Animated.Value(100));
+  // a change of focus starts the wait afresh
+  const [focusSeen, setFocusSeen] = useState(isFocused);
+  if (focusSeen !== isFocused) {
+    setFocusSeen(isFocused);
+    setReady(false);
+  }
+
+  // only the header in view waits to scroll
+  useEffect(() => {
+    if (!isFocused) return;
+    const timer = setTimeout(() => setReady(true), MARQUEE_START_MS);
+    return () => clearTimeout(timer);
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (playing) return;
+    const timer = setTimeout(() => setPlaying(true), MARQUEE_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [playing]);
+
+  const onEnd = useCallback(() => {
+    setPlaying(false);
+    fade.setValue(0);
+    Animated.timing(fade, {
+      toValue: 100,
+      duration: TITLE_FADE_MS,
+      // the web has no native animation driver and warns when asked for one
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [fade]);
+
+  // fully visible from a twentieth of the fade on
+  const opacity = useMemo(
+    () => fade.interpolate({ inputRange: [0, 5], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [fade],
+  );
+
+  return { scrolling: isFocused && playing && ready, playing, onEnd, opacity };
+}

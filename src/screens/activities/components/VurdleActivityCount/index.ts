@@ -1,0 +1,2 @@
+export { maxJoinsOf } from './joinCount';
+export { VurdleActivityCount, type VurdleActivityCountProps } from './VurdleActivityCount';
