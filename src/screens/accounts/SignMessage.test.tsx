@@ -56,7 +56,7 @@ it('offers the profile set-up to a wallet without an account', async () => {
     'wallet successfully connected',
   );
   await pressContinue();
-  expect(await screen.findByTestId('test.nameScreen')).toBeTruthy();
+  expect(await screen.findByTestId('nameScreen.screen')).toBeTruthy();
   expect(signInRequests()).toHaveLength(1);
 });
 
@@ -68,7 +68,7 @@ it.each([
   await openConnected(seedWallet('alice').privateKey);
   await pressContinue();
   expect(await screen.findByText('Error')).toBeTruthy();
-  expect(screen.queryByTestId('test.nameScreen')).toBeNull();
+  expect(screen.queryByTestId('nameScreen.screen')).toBeNull();
   const { WalletSignature } = await storedItems(STORAGE_KEYS.walletSignature);
 
   await pressContinue();

@@ -20,3 +20,4 @@ export * from './stacks';
 export { NewWalletConfirmation } from '@/screens/accounts/NewWalletConfirmation';
 export { WalletCreateLimitReach } from '@/screens/accounts/WalletCreateLimitReach';
 export { Toast } from './toast';
+export { PronounsBottomSheet } from '@/screens/accounts/PronounsBottomSheet';
