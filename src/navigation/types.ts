@@ -1,10 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Activity } from '@/core/types/feed';
-import type {
-  NameScreenParams,
-  SetUpParams,
-} from '@/screens/accounts/ProfileSetup/onboardingUserData';
+import type { SetUpParams } from '@/screens/accounts/ProfileSetup/onboardingUserData';
 
 import { ScreenNames as N } from './screenNames';
 
@@ -34,7 +31,7 @@ export type OnboardingStackParamList = {
   [N.WELCOME_SLIDES_SCREEN]: undefined;
   [N.WELCOME_SCREEN]: undefined;
   [N.LOGIN_WITH_CODE]: OpenParams;
-  [N.NAME_SCREEN]: NameScreenParams | undefined;
+  [N.NAME_SCREEN]: undefined;
   [N.PICTURE_SCREEN]: SetUpParams;
   [N.BIO_SCREEN]: SetUpParams;
   [N.LOCATION_SCREEN]: SetUpParams;

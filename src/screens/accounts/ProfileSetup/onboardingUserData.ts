@@ -24,8 +24,3 @@ export interface OnboardingUserData {
 export interface SetUpParams {
   userData: OnboardingUserData;
 }
-
-/** The name screen's parameters: a callback of the screen it came from, run after going back. */
-export interface NameScreenParams {
-  onBackEvent?: () => void;
-}

@@ -89,6 +89,7 @@ export function PronounWheel({ value, onChange, testID }: PronounWheelProps) {
         onScroll={onScroll}
         contentContainerStyle={styles.rows}
         nestedScrollEnabled
+        testID={`${testID}.rows`}
       >
         {PRONOUN_CHOICES.map((choice, row) => (
           <Pressable

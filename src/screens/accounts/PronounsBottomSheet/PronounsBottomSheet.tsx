@@ -60,7 +60,14 @@ export function PronounsBottomSheet({ onContinueButtonPress, onClose }: Pronouns
     setPicks((current) => current.map((pick, index) => (index === wheel ? value : pick)));
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={dismiss}
+      testID="pronouns.modal"
+    >
       <View style={styles.screen}>
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
@@ -16,12 +16,9 @@ import { useNameCheck } from './useNameCheck';
 const theme = Colors.colorTheme();
 const PRONOUN_HIT_SLOP = { top: 10, bottom: 50, left: 50, right: 40 };
 
-type Route = RouteProp<OnboardingStackParamList, typeof ScreenNames.NAME_SCREEN>;
-
 /** The first set-up screen: a user name that nobody has yet, and the pronouns. */
 export function NameScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList>>();
-  const { params } = useRoute<Route>();
   const { translate } = useTranslate();
   const [name, setName] = useState('');
   const [pronoun, setPronoun] = useState('');
@@ -29,19 +26,6 @@ export function NameScreen() {
   const [focused, setFocused] = useState(false);
   const status = useNameCheck(name);
   const taken = status === 'taken';
-  const wentBack = useRef(false);
-
-  const onBack = () => {
-    if (wentBack.current) return;
-    wentBack.current = true;
-    navigation.goBack();
-    try {
-      params?.onBackEvent?.();
-    } catch {
-      // the way back does not depend on what the earlier screen does with it
-    }
-  };
-
   const borderColor = focused ? theme.GREEN_HIGHLIGHT : taken ? theme.ERROR : theme.ELEVATION;
 
   return (
@@ -49,7 +33,7 @@ export function NameScreen() {
       testID="nameScreen"
       screenEvent="NameScreen"
       purposeKey="onBoardingScreen.name.prompt"
-      onBack={onBack}
+      onBack={() => navigation.goBack()}
       next={{
         labelKey: 'onBoardingScreen.NextButtonText',
         disabled: status !== 'free',
