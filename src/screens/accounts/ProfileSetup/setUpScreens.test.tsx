@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
-import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import type { ComponentType } from 'react';
 
 import { recorded } from '@/core/api/testing/liveService';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recorded } from '@/core/api/testing/liveService';
 import { ScreenNames } from '@/navigation/screenNames';
@@ -12,8 +12,6 @@ import { ReferralScreen } from './ReferralScreen';
 const service = setUpAccountsService();
 const REDEEM = '/v1/users/referral/redeem';
 const record: OnboardingUserData = { name: 'zoe', pronoun: '', bio: '', profilePhoto: 'p' };
-// the card calls back this long after it was told to close
-const CLOSED_MS = 600;
 
 const openReferral = () =>
   renderWithStore(
@@ -32,10 +30,9 @@ async function submit(code: string) {
   await press('referralScreen.next');
 }
 
-async function closeCard(button: 'okay' | 'done') {
+async function closeCard(button: 'okay' | 'done' | 'backdrop') {
   await press(`referralModal.${button}`);
-  await act(() => new Promise((resolve) => setTimeout(resolve, CLOSED_MS)));
-  expect(screen.queryByTestId('referralModal')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('referralModal')).toBeNull());
 }
 
 it("shows who referred the user and the bonus, and attaches the referral's id", async () => {
@@ -102,7 +99,7 @@ it.each([
 });
 
 it('shows the search while it runs, cannot be closed then, and sends nothing more', async () => {
-  service().faults.add({ method: 'POST', path: REDEEM, delayMs: 400, times: 1 });
+  service().faults.add({ method: 'POST', path: REDEEM, delayMs: 1500, times: 1 });
   await openReferral();
   await submit('ALICE10');
   expect(screen.getByTestId('referralModal.finding')).toBeTruthy();
@@ -117,8 +114,7 @@ it('shows the search while it runs, cannot be closed then, and sends nothing mor
 async function redeemAlice() {
   await submit('ALICE10');
   await screen.findByTestId('referralModal.success');
-  await press('referralModal.backdrop');
-  await act(() => new Promise((resolve) => setTimeout(resolve, CLOSED_MS)));
+  await closeCard('backdrop');
 }
 
 it('keeps the first referral after a success, whatever is typed later', async () => {
