@@ -46,7 +46,7 @@ it('makes a phone wallet from the welcome slides on and leads to the profile set
   await page.getByTestId('welcome.createWallet').click();
   await page.getByTestId('newWallet.create').click();
   await page.getByTestId('newWallet.continue').click();
-  await page.getByTestId('placeholder.NAME_SCREEN').waitFor();
+  await page.getByTestId('nameScreen.screen').waitFor();
 
   const address = await plainItem(page, 'address');
   const { WalletSignature, mnemonic } = await readSecure(page, ['WalletSignature', 'mnemonic']);
@@ -137,7 +137,7 @@ it('shows a phrase that was never backed up for copying before a new wallet repl
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(stranger.mnemonic!.phrase);
   await page.getByTestId('phraseWarning.saved').click();
   await page.getByTestId('newWallet.continue').click();
-  await page.getByTestId('placeholder.NAME_SCREEN').waitFor();
+  await page.getByTestId('nameScreen.screen').waitFor();
   const { mnemonic } = await readSecure(page, ['mnemonic']);
   expect(mnemonic).not.toBe(stranger.mnemonic!.phrase);
   expect(errors).toEqual([]);

@@ -13,6 +13,9 @@ export interface Settings {
   supportChannelUrl: string;
   defaultThumbUrl: string;
   expectedChainId: number;
+  initialsPictureUrl: string;
+  privacyPolicyUrl: string;
+  endUserLicenceAgreementUrl: string;
 }
 
 const env = {
@@ -28,6 +31,9 @@ const env = {
   supportChannelUrl: process.env.EXPO_PUBLIC_SUPPORT_CHANNEL_URL,
   defaultThumbUrl: process.env.EXPO_PUBLIC_DEFAULT_THUMB_URL,
   expectedChainId: process.env.EXPO_PUBLIC_CHAIN_ID,
+  initialsPictureUrl: process.env.EXPO_PUBLIC_INITIALS_PICTURE_URL,
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  endUserLicenceAgreementUrl: process.env.EXPO_PUBLIC_EULA_URL,
 };
 
 const serviceOrigin = 'http://127.0.0.1:4010';
@@ -45,4 +51,7 @@ export const settings: Settings = {
   supportChannelUrl: env.supportChannelUrl || `${serviceOrigin}/site/support`,
   defaultThumbUrl: env.defaultThumbUrl || `${serviceOrigin}/media/default-thumb.png`,
   expectedChainId: Number(env.expectedChainId || 137),
+  initialsPictureUrl: env.initialsPictureUrl || `${serviceOrigin}/initials`,
+  privacyPolicyUrl: env.privacyPolicyUrl || `${serviceOrigin}/site/docs/policy#privacy`,
+  endUserLicenceAgreementUrl: env.endUserLicenceAgreementUrl || `${serviceOrigin}/site/eula`,
 };

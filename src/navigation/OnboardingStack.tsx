@@ -6,13 +6,21 @@ import { LandingScreen } from '@/screens/accounts/LandingScreen';
 import { WelcomeSlides } from '@/screens/accounts/WelcomeSlides';
 
 import { loadDeferredAppPatiently } from './deferredLoading';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { ScreenNames as N } from './screenNames';
 import type { OnboardingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-type DeferredScreen = 'WelcomeScreen' | 'LoginWithCode' | 'SignMessage';
+type DeferredScreen =
+  | 'WelcomeScreen'
+  | 'LoginWithCode'
+  | 'SignMessage'
+  | 'NameScreen'
+  | 'PictureScreen'
+  | 'BioScreen'
+  | 'LocationScreen'
+  | 'ReferralScreen'
+  | 'CompletedOnboarding';
 
 // The sign-in screens carry the chain library: they come with the deferred app, which the page
 // fetches once the first screen is up.
@@ -32,6 +40,12 @@ function deferredScreen(name: DeferredScreen): ComponentType<object> {
 const WelcomeScreen = deferredScreen('WelcomeScreen');
 const LoginWithCode = deferredScreen('LoginWithCode');
 const SignMessage = deferredScreen('SignMessage');
+const NameScreen = deferredScreen('NameScreen');
+const PictureScreen = deferredScreen('PictureScreen');
+const BioScreen = deferredScreen('BioScreen');
+const LocationScreen = deferredScreen('LocationScreen');
+const ReferralScreen = deferredScreen('ReferralScreen');
+const CompletedOnboarding = deferredScreen('CompletedOnboarding');
 
 // After a log-out or an account deletion the stack starts at the welcome screen; at a process
 // start it starts at the launch check.
@@ -45,12 +59,12 @@ export function OnboardingStack() {
       <Stack.Screen name={N.WELCOME_SLIDES_SCREEN} component={WelcomeSlides} />
       <Stack.Screen name={N.WELCOME_SCREEN} component={WelcomeScreen} />
       <Stack.Screen name={N.LOGIN_WITH_CODE} component={LoginWithCode} />
-      <Stack.Screen name={N.NAME_SCREEN} component={PlaceholderScreen} />
-      <Stack.Screen name={N.PICTURE_SCREEN} component={PlaceholderScreen} />
-      <Stack.Screen name={N.BIO_SCREEN} component={PlaceholderScreen} />
-      <Stack.Screen name={N.LOCATION_SCREEN} component={PlaceholderScreen} />
-      <Stack.Screen name={N.REFERRAL_SCREEN} component={PlaceholderScreen} />
-      <Stack.Screen name={N.COMPLETED_ONBOARDING} component={PlaceholderScreen} />
+      <Stack.Screen name={N.NAME_SCREEN} component={NameScreen} />
+      <Stack.Screen name={N.PICTURE_SCREEN} component={PictureScreen} />
+      <Stack.Screen name={N.BIO_SCREEN} component={BioScreen} />
+      <Stack.Screen name={N.LOCATION_SCREEN} component={LocationScreen} />
+      <Stack.Screen name={N.REFERRAL_SCREEN} component={ReferralScreen} />
+      <Stack.Screen name={N.COMPLETED_ONBOARDING} component={CompletedOnboarding} />
       <Stack.Screen name={N.SIGN_MESSAGE} component={SignMessage} />
     </Stack.Navigator>
   );

@@ -12,6 +12,14 @@ export {
   subscribe as subscribeOutsideWallet,
 } from '@/core/platform/outsideWallet';
 export { LoginWithCode } from '@/screens/accounts/LoginWithCode';
+export {
+  BioScreen,
+  CompletedOnboarding,
+  LocationScreen,
+  NameScreen,
+  PictureScreen,
+  ReferralScreen,
+} from '@/screens/accounts/ProfileSetup';
 export { SignMessage } from '@/screens/accounts/SignMessage';
 export { signInWithStoredSignature } from '@/screens/accounts/storedSignIn';
 export { WelcomeScreen } from '@/screens/accounts/WelcomeScreen';

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Activity } from '@/core/types/feed';
+import type { SetUpParams } from '@/screens/accounts/ProfileSetup/onboardingUserData';
 
 import { ScreenNames as N } from './screenNames';
 
@@ -30,12 +31,12 @@ export type OnboardingStackParamList = {
   [N.WELCOME_SLIDES_SCREEN]: undefined;
   [N.WELCOME_SCREEN]: undefined;
   [N.LOGIN_WITH_CODE]: OpenParams;
-  [N.NAME_SCREEN]: OpenParams;
-  [N.PICTURE_SCREEN]: OpenParams;
-  [N.BIO_SCREEN]: OpenParams;
-  [N.LOCATION_SCREEN]: OpenParams;
-  [N.REFERRAL_SCREEN]: OpenParams;
-  [N.COMPLETED_ONBOARDING]: OpenParams;
+  [N.NAME_SCREEN]: undefined;
+  [N.PICTURE_SCREEN]: SetUpParams;
+  [N.BIO_SCREEN]: SetUpParams;
+  [N.LOCATION_SCREEN]: SetUpParams;
+  [N.REFERRAL_SCREEN]: SetUpParams;
+  [N.COMPLETED_ONBOARDING]: SetUpParams;
   [N.SIGN_MESSAGE]: OpenParams;
 };
 

@@ -13,8 +13,9 @@ export interface SignUpBody {
   userName: string;
   pronounce: string;
   profilePhoto: string;
-  lat: number;
-  long: number;
+  // both absent when the user gave no position
+  lat?: number;
+  long?: number;
   locationName: string;
   signedMsg: WalletSignature;
   walletAddress: string;

@@ -105,7 +105,7 @@ it('sends a phrase of a wallet without an account to the profile set-up', async 
   const stranger = strangerWallet();
   await openScreen();
   await logInWith(stranger.mnemonic!.phrase);
-  expect(await screen.findByTestId('test.nameScreen', {}, SLOW)).toBeTruthy();
+  expect(await screen.findByTestId('nameScreen.screen', {}, SLOW)).toBeTruthy();
   expect(
     await storedItems(
       STORAGE_KEYS.address,

@@ -88,6 +88,7 @@ export function ModalCard({
       onRequestClose={() => {
         if (dismissible) onSystemClose?.();
       }}
+      testID={`${testID}.modal`}
     >
       <View style={styles.screen} testID={testID}>
         {dismiss ? (

@@ -55,8 +55,12 @@ it('offers the profile set-up to a wallet without an account', async () => {
   expect(screen.getByTestId('signMessage.title')).toHaveTextContent(
     'wallet successfully connected',
   );
+  // the signature shows before the sign-in has answered; Continue waits for the answer
+  await waitFor(() =>
+    expect(screen.getByTestId('signMessage.continue').props.accessibilityState.busy).toBe(false),
+  );
   await pressContinue();
-  expect(await screen.findByTestId('test.nameScreen')).toBeTruthy();
+  expect(await screen.findByTestId('nameScreen.screen')).toBeTruthy();
   expect(signInRequests()).toHaveLength(1);
 });
 
@@ -68,7 +72,7 @@ it.each([
   await openConnected(seedWallet('alice').privateKey);
   await pressContinue();
   expect(await screen.findByText('Error')).toBeTruthy();
-  expect(screen.queryByTestId('test.nameScreen')).toBeNull();
+  expect(screen.queryByTestId('nameScreen.screen')).toBeNull();
   const { WalletSignature } = await storedItems(STORAGE_KEYS.walletSignature);
 
   await pressContinue();

@@ -97,7 +97,7 @@ describe('a new phone wallet', () => {
     });
 
     await press('newWallet.continue');
-    expect(await screen.findByTestId('test.nameScreen')).toBeTruthy();
+    expect(await screen.findByTestId('nameScreen.screen')).toBeTruthy();
     expect(
       await storedItems(STORAGE_KEYS.showedBackUpModal, STORAGE_KEYS.copiedSeedPhrase),
     ).toEqual({ showedBackUpModal: 'false', copiedSeedPhrase: 'false' });
@@ -105,9 +105,9 @@ describe('a new phone wallet', () => {
     expect(recorded(service(), '/v1/users')).toHaveLength(0);
 
     // back from the set-up, the card is up again and leads on with the same wallet
-    await press('test.nameScreen.back');
+    await press('nameScreen.back');
     await pressWhenShown('newWallet.continue');
-    expect(await screen.findByTestId('test.nameScreen')).toBeTruthy();
+    expect(await screen.findByTestId('nameScreen.screen')).toBeTruthy();
     expect((await storedItems(STORAGE_KEYS.address)).address).toBe(stored.address);
   });
 

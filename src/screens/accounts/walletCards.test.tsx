@@ -59,7 +59,7 @@ describe('NewWalletConfirmation', () => {
 
   it('calls only onClose when the system dismisses it', async () => {
     const props = await renderCard({});
-    await act(() => fireEvent(screen.getByTestId('newWallet'), 'requestClose'));
+    await act(() => fireEvent(screen.getByTestId('newWallet.modal'), 'requestClose'));
     expect(props.onClose).toHaveBeenCalledTimes(1);
     expect(props.continueOnClose).not.toHaveBeenCalled();
   });
@@ -67,7 +67,7 @@ describe('NewWalletConfirmation', () => {
   it('cannot be dismissed while the wallet is being made', async () => {
     const props = await renderCard({ loading: true });
     expect(screen.queryByTestId('newWallet.backdrop')).toBeNull();
-    await act(() => fireEvent(screen.getByTestId('newWallet'), 'requestClose'));
+    await act(() => fireEvent(screen.getByTestId('newWallet.modal'), 'requestClose'));
     await afterClose();
     expect(props.onClose).not.toHaveBeenCalled();
   });

@@ -31,3 +31,4 @@ export {
 } from '@/screens/activities/components/VurdleActivityCount';
 export { VurdleHeader, type VurdleHeaderProps } from '@/screens/activities/VurdleHeader';
 export { GivenBoostCount, type GivenBoostCountProps } from '@/screens/boosts/GivenBoostCount';
+export { PronounsBottomSheet } from '@/screens/accounts/PronounsBottomSheet';

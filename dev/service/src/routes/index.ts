@@ -3,6 +3,7 @@ import type { State } from '../state';
 import { activityRoutes } from './activities';
 import { discoveryRoutes } from './discovery';
 import { geocodeRoutes } from './geocode';
+import { initialsRoutes } from './initials';
 import { peopleRoutes } from './people';
 import { pledgeRoutes } from './pledges';
 import { pouchRoutes } from './pouch';
@@ -32,4 +33,5 @@ export function registerRoutes({ router, state, signer }: RouteContext) {
   rewardRoutes(router, state);
   geocodeRoutes(router);
   translateRoutes(router);
+  initialsRoutes(router);
 }

@@ -1,38 +1,27 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { ScreenNames } from '@/navigation/screenNames';
-import { Pressable, Text } from '@/shared/components';
+import { Text } from '@/shared/components';
 import { ToastHost } from '@/shared/components/toast';
 
 import { LoginWithCode } from '../LoginWithCode';
+import {
+  BioScreen,
+  CompletedOnboarding,
+  LocationScreen,
+  NameScreen,
+  PictureScreen,
+  ReferralScreen,
+} from '../ProfileSetup';
 import { SignMessage } from '../SignMessage';
 import { WelcomeScreen } from '../WelcomeScreen';
 import { WelcomeSlides } from '../WelcomeSlides';
 
 const Root = createNativeStackNavigator();
 const Onboarding = createNativeStackNavigator();
-
-// The set-up's first screen, which a later part of the app builds: here it only goes back.
-function NameScreenStandIn() {
-  const navigation = useNavigation();
-  return (
-    <View testID="test.nameScreen">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        accessibilityHint="Back to the welcome screen"
-        onPress={() => navigation.goBack()}
-        testID="test.nameScreen.back"
-      >
-        <Text text="Back" />
-      </Pressable>
-    </View>
-  );
-}
 
 function HomeStandIn() {
   const userName = useAppSelector((state) => state.user.user?.userName);
@@ -44,7 +33,12 @@ const screens: [string, ComponentType][] = [
   [ScreenNames.WELCOME_SCREEN, WelcomeScreen],
   [ScreenNames.LOGIN_WITH_CODE, LoginWithCode],
   [ScreenNames.SIGN_MESSAGE, SignMessage],
-  [ScreenNames.NAME_SCREEN, NameScreenStandIn],
+  [ScreenNames.NAME_SCREEN, NameScreen],
+  [ScreenNames.PICTURE_SCREEN, PictureScreen],
+  [ScreenNames.BIO_SCREEN, BioScreen],
+  [ScreenNames.LOCATION_SCREEN, LocationScreen],
+  [ScreenNames.REFERRAL_SCREEN, ReferralScreen],
+  [ScreenNames.COMPLETED_ONBOARDING, CompletedOnboarding],
 ];
 
 function OnboardingScreens({ first }: { first: string }) {

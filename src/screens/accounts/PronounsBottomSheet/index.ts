@@ -1,0 +1,1 @@
+export { PronounsBottomSheet, type PronounsBottomSheetProps } from './PronounsBottomSheet';
