@@ -13,6 +13,9 @@ export interface Settings {
   supportChannelUrl: string;
   defaultThumbUrl: string;
   expectedChainId: number;
+  twitterUrl: string;
+  licenceAgreementUrl: string;
+  appVersion: string;
 }
 
 const env = {
@@ -28,6 +31,9 @@ const env = {
   supportChannelUrl: process.env.EXPO_PUBLIC_SUPPORT_CHANNEL_URL,
   defaultThumbUrl: process.env.EXPO_PUBLIC_DEFAULT_THUMB_URL,
   expectedChainId: process.env.EXPO_PUBLIC_CHAIN_ID,
+  twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
+  licenceAgreementUrl: process.env.EXPO_PUBLIC_LICENCE_AGREEMENT_URL,
+  appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
 };
 
 const serviceOrigin = 'http://127.0.0.1:4010';
@@ -45,4 +51,8 @@ export const settings: Settings = {
   supportChannelUrl: env.supportChannelUrl || `${serviceOrigin}/site/support`,
   defaultThumbUrl: env.defaultThumbUrl || `${serviceOrigin}/media/default-thumb.png`,
   expectedChainId: Number(env.expectedChainId || 137),
+  twitterUrl: env.twitterUrl || `${serviceOrigin}/site/twitter`,
+  licenceAgreementUrl: env.licenceAgreementUrl || `${serviceOrigin}/site/licence`,
+  // the version in app.json
+  appVersion: env.appVersion || '1.0.0',
 };

@@ -20,3 +20,7 @@ export * from './stacks';
 export { NewWalletConfirmation } from '@/screens/accounts/NewWalletConfirmation';
 export { WalletCreateLimitReach } from '@/screens/accounts/WalletCreateLimitReach';
 export { Toast } from './toast';
+export { InviteFriend } from '@/screens/accounts/InviteFriend/InviteFriend';
+export { DeleteAccount } from '@/screens/accounts/Settings/DeleteAccount';
+export { DeleteWalletBackupAddress } from '@/screens/accounts/Settings/DeleteWalletBackupAddress/DeleteWalletBackupAddress';
+export { LogoutConfirm } from '@/screens/accounts/Settings/LogoutConfirm';

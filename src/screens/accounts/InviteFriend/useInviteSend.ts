@@ -1,0 +1,45 @@
+import { useRef, useState } from 'react';
+
+import { Users } from '@/core/api/users';
+import { amplitudeClient, amplitudeEvents } from '@/core/platform/analytics';
+
+import { inviteMessage } from './inviteMessage';
+import { onShare } from './onShare';
+
+// A failed code request is tried again this many times per opening of the card, in all.
+const RETRIES = 2;
+
+/**
+ * "Send Invite" of the invitation card: asks the service for the user's referral code and
+ * shares the invitation with it. Presses while a send runs do nothing.
+ */
+export function useInviteSend(userName: string) {
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+  const retriesLeft = useRef(RETRIES);
+
+  const requestCode = async (): Promise<string | null> => {
+    for (;;) {
+      amplitudeClient.logEvent(amplitudeEvents.inviteSent, { userName });
+      try {
+        return (await Users.getReferralCode()).data.code;
+      } catch {
+        if (retriesLeft.current === 0) return null;
+        retriesLeft.current -= 1;
+      }
+    }
+  };
+
+  const send = async () => {
+    if (running.current) return;
+    running.current = true;
+    setSending(true);
+    const code = await requestCode();
+    // the sheet is not waited for: the card is ready again at once
+    if (code !== null) void onShare(inviteMessage(code));
+    running.current = false;
+    setSending(false);
+  };
+
+  return { sending, send: () => void send() };
+}
