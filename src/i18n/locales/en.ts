@@ -165,7 +165,6 @@ export const en = {
       "Hey 👋 you should download VURD, it's a great way to find and join vuritive things you can do in everyday life. Enter this referral code to earn bonus coins when you join your first activity!\n\n",
     messageSecondHeading: `\n${settings.webSiteUrl}`,
     referralCode: 'Referral code: ',
-    inviteCopied: 'Invitation copied: paste it to a friend',
   },
   LogoutConfirm: {
     title: 'Log out?',

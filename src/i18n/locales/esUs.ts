@@ -161,7 +161,6 @@ export const esUs: Translations = {
       '¡Hola 👋! Deberías descargar VURD: es una forma genial de encontrar cosas positivas que puedes hacer en tu día a día y unirte a ellas. ¡Ingresa este código de referido para ganar monedas de bono cuando te unas a tu primera actividad!\n\n',
     messageSecondHeading: en.InviteFriend.messageSecondHeading,
     referralCode: 'Código de referido: ',
-    inviteCopied: 'Invitación copiada: pégala para un amigo',
   },
   LogoutConfirm: {
     title: '¿Cerrar sesión?',

@@ -162,7 +162,6 @@ export const fil: Translations = {
       'Uy, i-download mo ang VURD, magandang paraan ito para makahanap at makasali sa mga vuritibong bagay na puwede mong gawin araw-araw. Ilagay ang referral code na ito para makakuha ng bonus coins kapag sumali ka sa iyong unang aktibidad!\n\n',
     messageSecondHeading: en.InviteFriend.messageSecondHeading,
     referralCode: 'Referral code: ',
-    inviteCopied: 'Nakopya ang imbitasyon: i-paste ito para sa isang kaibigan',
   },
   LogoutConfirm: {
     title: 'Log out?',

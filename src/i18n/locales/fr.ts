@@ -162,7 +162,6 @@ export const fr: Translations = {
       'Salut 👋 tu devrais télécharger VURD, c’est un super moyen de trouver et de rejoindre des actions positives à faire au quotidien. Saisis ce code de parrainage pour gagner des pièces bonus quand tu rejoindras ta première activité !\n\n',
     messageSecondHeading: en.InviteFriend.messageSecondHeading,
     referralCode: 'Code de parrainage : ',
-    inviteCopied: 'Invitation copiée : collez-la pour un ami',
   },
   LogoutConfirm: {
     title: 'Se déconnecter ?',

@@ -154,7 +154,6 @@ export const hi: Translations = {
       'अरे 👋 तुम्हें VURD डाउनलोड करना चाहिए! रोज़मर्रा की ज़िंदगी में किए जा सकने वाले सकारात्मक काम खोजने और उनसे जुड़ने का यह एक शानदार तरीका है। अपनी पहली गतिविधि से जुड़ने पर बोनस कॉइन कमाने के लिए यह रेफ़रल कोड डालो!\n\n',
     messageSecondHeading: en.InviteFriend.messageSecondHeading,
     referralCode: 'रेफ़रल कोड: ',
-    inviteCopied: 'निमंत्रण कॉपी हो गया: इसे किसी दोस्त के लिए पेस्ट करें',
   },
   LogoutConfirm: {
     title: 'लॉग आउट करें?',

@@ -161,7 +161,6 @@ export const id: Translations = {
       'Hai 👋 kamu harus unduh VURD, aplikasi keren untuk menemukan dan mengikuti hal-hal vuritif yang bisa kamu lakukan sehari-hari. Masukkan kode referal ini untuk mendapatkan bonus koin saat kamu mengikuti aktivitas pertamamu!\n\n',
     messageSecondHeading: en.InviteFriend.messageSecondHeading,
     referralCode: 'Kode referal: ',
-    inviteCopied: 'Undangan disalin: tempelkan untuk seorang teman',
   },
   LogoutConfirm: {
     title: 'Keluar?',

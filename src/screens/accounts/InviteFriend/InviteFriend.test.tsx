@@ -72,7 +72,7 @@ it('shares the invitation with the referral code, and asks again at every send',
 });
 
 it.each([
-  ['copied, a toast says so', 'copied', true],
+  ['copied, a toast shows the code', 'copied', true],
   ['shared, nothing more shows', 'shared', false],
 ])('once the invitation was %s', async (_case, outcome, toast) => {
   shareText.mockResolvedValue(outcome as 'copied' | 'shared');
@@ -80,7 +80,7 @@ it.each([
   await send();
   await sendDone();
   await waitFor(() => expect(shareText).toHaveBeenCalled());
-  expect(!!screen.queryByText('Invitation copied: paste it to a friend')).toBe(toast);
+  expect(!!screen.queryByText('Referral code: ALICE10')).toBe(toast);
 });
 
 it('stays open and ready when the share sheet cannot open', async () => {

@@ -1,17 +1,6 @@
-import { share } from '@/core/platform/share';
-import { translate } from '@/i18n';
-import { Toast } from '@/shared/components/toast';
+import { share, type ShareOutcome } from '@/core/platform/share';
 
-/**
- * Offers a text to the platform's share sheet. Where the text was copied instead, a toast says
- * so; a sheet that cannot open is ignored.
- */
-export async function onShare(message: string): Promise<void> {
-  try {
-    if ((await share.shareText(message)) === 'copied') {
-      Toast.show({ type: 'success', text1: translate('InviteFriend.inviteCopied') });
-    }
-  } catch {
-    // nothing was shared, and the card stays for another try
-  }
+/** Offers a text to the platform's share sheet; a sheet that cannot open gives null. */
+export function onShare(message: string): Promise<ShareOutcome | null> {
+  return share.shareText(message).catch(() => null);
 }
