@@ -142,7 +142,7 @@ export function SettingsScreen() {
         </View>
         <IconRow
           translationKey="settingsScreen.inviteFriend"
-          icon={<InviteFriendIcon width={22} height={22} />}
+          icon={<InviteFriendIcon width={24} height={18} color={theme.LABEL} />}
           withArrow
           onPress={pressed('InviteFriend', () => sheets.show('invite'))}
           testID="settings.inviteFriend"

@@ -109,7 +109,7 @@ export function PhrasePage({ words, onCopy, onSaved }: PhrasePageProps) {
         testID="deleteSheet.copy"
       >
         <View style={styles.row}>
-          <CopyIcon width={20} height={20} />
+          <CopyIcon width={20} height={20} color={theme.LABEL} />
           <Text translationKey="BackupWallet.copy" textSystem="button" />
         </View>
       </Button>
