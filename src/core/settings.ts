@@ -14,8 +14,9 @@ export interface Settings {
   defaultThumbUrl: string;
   expectedChainId: number;
   initialsPictureUrl: string;
-  privacyPolicyUrl: string;
-  endUserLicenceAgreementUrl: string;
+  twitterUrl: string;
+  licenceAgreementUrl: string;
+  appVersion: string;
 }
 
 const env = {
@@ -32,8 +33,9 @@ const env = {
   defaultThumbUrl: process.env.EXPO_PUBLIC_DEFAULT_THUMB_URL,
   expectedChainId: process.env.EXPO_PUBLIC_CHAIN_ID,
   initialsPictureUrl: process.env.EXPO_PUBLIC_INITIALS_PICTURE_URL,
-  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
-  endUserLicenceAgreementUrl: process.env.EXPO_PUBLIC_EULA_URL,
+  twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
+  licenceAgreementUrl: process.env.EXPO_PUBLIC_LICENCE_AGREEMENT_URL,
+  appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
 };
 
 const serviceOrigin = 'http://127.0.0.1:4010';
@@ -52,6 +54,8 @@ export const settings: Settings = {
   defaultThumbUrl: env.defaultThumbUrl || `${serviceOrigin}/media/default-thumb.png`,
   expectedChainId: Number(env.expectedChainId || 137),
   initialsPictureUrl: env.initialsPictureUrl || `${serviceOrigin}/initials`,
-  privacyPolicyUrl: env.privacyPolicyUrl || `${serviceOrigin}/site/docs/policy#privacy`,
-  endUserLicenceAgreementUrl: env.endUserLicenceAgreementUrl || `${serviceOrigin}/site/eula`,
+  twitterUrl: env.twitterUrl || `${serviceOrigin}/site/twitter`,
+  licenceAgreementUrl: env.licenceAgreementUrl || `${serviceOrigin}/site/licence`,
+  // the version in app.json
+  appVersion: env.appVersion || '1.0.0',
 };

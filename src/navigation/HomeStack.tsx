@@ -5,6 +5,7 @@ import {
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/core/store';
+import { SettingsScreen } from '@/screens/accounts/Settings/SettingsScreen';
 
 import { videoGestures } from './homeGestures';
 import { HomePlaceholder } from './placeholders/HomePlaceholder';
@@ -59,7 +60,7 @@ export function HomeStack() {
         />
       ))}
       <Stack.Screen name={N.DISCOVERY_SCREEN} component={PlaceholderScreen} />
-      <Stack.Screen name={N.SETTINGS_SCREEN} component={PlaceholderScreen} options={faded} />
+      <Stack.Screen name={N.SETTINGS_SCREEN} component={SettingsScreen} options={faded} />
       <Stack.Screen name={N.SCANNER_SCREEN} component={PlaceholderScreen} options={faded} />
     </Stack.Navigator>
   );

@@ -1,4 +1,4 @@
-export { clearAllData } from './clearAllData';
+export { clearAllData, clearStoredData } from './clearAllData';
 export { createUser } from './createUser';
 export { getMatic_Balance } from './gasBalance';
 export { loginUser } from './loginUser';

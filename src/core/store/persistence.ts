@@ -12,7 +12,7 @@ import type { UserState } from './reducers/userReducer';
 import type { AppState } from './rootReducer';
 
 // Stored under "persist:root".
-const PERSIST_KEY = 'root';
+export const PERSIST_KEY = 'root';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

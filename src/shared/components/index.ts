@@ -32,3 +32,7 @@ export {
 export { VurdleHeader, type VurdleHeaderProps } from '@/screens/activities/VurdleHeader';
 export { GivenBoostCount, type GivenBoostCountProps } from '@/screens/boosts/GivenBoostCount';
 export { PronounsBottomSheet } from '@/screens/accounts/PronounsBottomSheet';
+export { InviteFriend } from '@/screens/accounts/InviteFriend/InviteFriend';
+export { DeleteAccount } from '@/screens/accounts/Settings/DeleteAccount';
+export { DeleteWalletBackupAddress } from '@/screens/accounts/Settings/DeleteWalletBackupAddress/DeleteWalletBackupAddress';
+export { LogoutConfirm } from '@/screens/accounts/Settings/LogoutConfirm';
