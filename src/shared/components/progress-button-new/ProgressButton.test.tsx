@@ -1,0 +1,170 @@
+import { act, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { DeviceConstants } from '@/core/device';
+import { globals } from '@/core/globals';
+import { analyticsRecorder } from '@/core/platform/analytics/recorder';
+import { recordingStartOrEnd, updateRecordingStatus } from '@/core/store/actions';
+import { makeUser } from '@/core/types/userFixture';
+import { renderWithStore } from '@/test/renderWithStore';
+
+import { ProgressButton } from './ProgressButton';
+
+interface HoldHandlers {
+  onStart: (event: object) => void;
+  onFinalize: (event: object, success: boolean) => void;
+  onTouchesMove: (event: object) => void;
+}
+
+// the gesture of the latest render, whose handlers see the button as it is drawn now
+const handlers = () =>
+  (getByGestureTestId('record.button.gesture') as unknown as { handlers: HoldHandlers }).handlers;
+const label = () => screen.getByTestId('record.button.label');
+
+// Moves the clock on a little at a time, so that every countdown tick is drawn as on a phone.
+async function at(ms: number, clock: { now: number }, then?: () => void) {
+  while (clock.now < ms) {
+    const step = Math.min(10, ms - clock.now);
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+    });
+    clock.now += step;
+  }
+  if (then) await act(async () => then());
+}
+
+async function setUp(props: { disabled?: boolean } = {}) {
+  const onStart = jest.fn();
+  // when each finish arrived, in ms after the set-up
+  const finishedAt: number[] = [];
+  const clock = { now: 0 };
+  let started = 0;
+  const rendered = await renderWithStore(
+    <ProgressButton
+      {...props}
+      onStart={onStart}
+      onFinish={() => void finishedAt.push(Date.now() - started)}
+    />,
+    { preloadedState: { user: { user: makeUser({ userName: 'ada' }) } } },
+  );
+  started = Date.now();
+  const hold = () => handlers().onStart({});
+  const release = () => handlers().onFinalize({}, true);
+  // what the camera view reports once its camera records
+  const cameraRecords = () => {
+    globals.startCameraRecording = true;
+    rendered.store.dispatch(updateRecordingStatus(true));
+    rendered.store.dispatch(recordingStartOrEnd(true));
+  };
+  return { ...rendered, onStart, finishedAt, clock, hold, release, cameraRecords };
+}
+
+const recordTaps = () =>
+  analyticsRecorder.events().filter((event) => event.name === 'VURDLE_RECORD_TAP');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  analyticsRecorder.reset();
+  globals.isStartRecording = undefined;
+  globals.startCameraRecording = undefined;
+  globals.isStartLoadingButton = undefined;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('holding the record button', () => {
+  // The fill follows animation frames, so its end may come up to a frame late.
+  const FRAME = 20;
+
+  it.each<[string, number | null, number, number, number, number]>([
+    // name, camera records at, released at, finish expected at, slack, starts
+    ['let go before the camera records', null, 1000, 1100, 0, 1],
+    ['let go after 3 s of recording', 300, 3300, 3400, 0, 2],
+    ['held past the 10 s fill', 300, 12000, 300 + 100 + 10000 + 100, FRAME, 2],
+  ])('%s', async (_, cameraAt, releaseAt, finishAt, slack, starts) => {
+    const button = await setUp();
+    await at(0, button.clock, button.hold);
+    if (cameraAt !== null) await at(cameraAt, button.clock, button.cameraRecords);
+    if (releaseAt < finishAt) await at(releaseAt, button.clock, button.release);
+    await at(finishAt - 1, button.clock);
+    expect(button.finishedAt).toEqual([]);
+    await at(finishAt + slack, button.clock);
+    expect(button.finishedAt).toHaveLength(1);
+    expect(button.finishedAt[0]).toBeGreaterThanOrEqual(finishAt);
+    // letting go after the fill's end, and the fill's own end, call nothing more
+    if (releaseAt > finishAt) await at(releaseAt, button.clock, button.release);
+    await at(25000, button.clock);
+    expect(button.finishedAt).toHaveLength(1);
+    expect(button.onStart).toHaveBeenCalledTimes(starts);
+  });
+
+  it('looks idle again 500 ms after a press that never got the camera recording', async () => {
+    const button = await setUp();
+    await at(0, button.clock, button.hold);
+    expect(label()).toHaveTextContent('Recording...');
+    await at(1000, button.clock, button.release);
+    await at(1499, button.clock);
+    expect(label()).toHaveTextContent('Recording...');
+    await at(1500, button.clock);
+    expect(label()).toHaveTextContent('Record');
+  });
+
+  it('keeps the pressed look after a real recording', async () => {
+    const button = await setUp();
+    await at(0, button.clock, button.hold);
+    await at(300, button.clock, button.cameraRecords);
+    await at(2000, button.clock, button.release);
+    await at(5000, button.clock);
+    expect(label()).toHaveTextContent('Recording...');
+  });
+
+  it('does nothing for a press that ends before it is recognised', async () => {
+    const button = await setUp();
+    // the gesture failed before its start: only its end is reported
+    await act(async () => handlers().onFinalize({}, false));
+    await at(2000, button.clock);
+    expect(button.onStart).not.toHaveBeenCalled();
+    expect(button.finishedAt).toEqual([]);
+    expect(recordTaps()).toEqual([]);
+  });
+
+  it('starts nothing while disabled', async () => {
+    const button = await setUp({ disabled: true });
+    await at(0, button.clock, button.hold);
+    await at(1000, button.clock, button.release);
+    await at(2000, button.clock);
+    expect(button.onStart).not.toHaveBeenCalled();
+    expect(button.finishedAt).toEqual([]);
+    expect(label()).toHaveTextContent('Record');
+  });
+
+  it('logs the record tap once per button', async () => {
+    const button = await setUp();
+    for (const start of [0, 2000]) {
+      await at(start, button.clock, button.hold);
+      await at(start + 1000, button.clock, button.release);
+    }
+    expect(button.onStart).toHaveBeenCalledTimes(2);
+    expect(recordTaps()).toEqual([expect.objectContaining({ properties: { userName: 'ada' } })]);
+  });
+});
+
+describe('sliding the finger up', () => {
+  const H = DeviceConstants.screenHeight;
+  const divisor = DeviceConstants.isIOS ? 2 * H : H;
+
+  it.each<[string, number, number[]]>([
+    ['100 points above the button', -100, [100 / divisor]],
+    ['below the top edge', 30, [0]],
+    ['half a screen up', -H / 2, []],
+  ])('%s', async (_, touchY, values) => {
+    await setUp();
+    const heard: number[] = [];
+    const listener = DeviceEventEmitter.addListener('zoomInOutHome', ({ value }) =>
+      heard.push(value),
+    );
+    handlers().onTouchesMove({ allTouches: [{ y: touchY }] });
+    listener.remove();
+    expect(heard).toEqual(values);
+  });
+});
