@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DeviceConstants } from '@/core/device';
 import { globals } from '@/core/globals';
@@ -10,45 +9,24 @@ import { makeUser } from '@/core/types/userFixture';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ProgressButton } from './ProgressButton';
+import { holdHandlers, pressTimeline } from './testing/pressTimeline';
 
-interface HoldHandlers {
-  onStart: (event: object) => void;
-  onFinalize: (event: object, success: boolean) => void;
-  onTouchesMove: (event: object) => void;
-}
-
-// the gesture of the latest render, whose handlers see the button as it is drawn now
-const handlers = () =>
-  (getByGestureTestId('record.button.gesture') as unknown as { handlers: HoldHandlers }).handlers;
+const handlers = () => holdHandlers('record.button');
 const label = () => screen.getByTestId('record.button.label');
-
-// Moves the clock on a little at a time, so that every countdown tick is drawn as on a phone.
-async function at(ms: number, clock: { now: number }, then?: () => void) {
-  while (clock.now < ms) {
-    const step = Math.min(10, ms - clock.now);
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-    });
-    clock.now += step;
-  }
-  if (then) await act(async () => then());
-}
 
 async function setUp(props: { disabled?: boolean } = {}) {
   const onStart = jest.fn();
-  // when each finish arrived, in ms after the set-up
+  // when each finish arrived on the press's clock
   const finishedAt: number[] = [];
-  const clock = { now: 0 };
-  let started = 0;
+  const clock = pressTimeline();
   const rendered = await renderWithStore(
     <ProgressButton
       {...props}
       onStart={onStart}
-      onFinish={() => void finishedAt.push(Date.now() - started)}
+      onFinish={() => void finishedAt.push(clock.now)}
     />,
     { preloadedState: { user: { user: makeUser({ userName: 'ada' }) } } },
   );
-  started = Date.now();
   const hold = () => handlers().onStart({});
   const release = () => handlers().onFinalize({}, true);
   // what the camera view reports once its camera records
@@ -83,38 +61,38 @@ describe('holding the record button', () => {
     ['held past the 10 s fill', 300, 12000, 300 + 100 + 10000 + 100, FRAME, 2],
   ])('%s', async (_, cameraAt, releaseAt, finishAt, slack, starts) => {
     const button = await setUp();
-    await at(0, button.clock, button.hold);
-    if (cameraAt !== null) await at(cameraAt, button.clock, button.cameraRecords);
-    if (releaseAt < finishAt) await at(releaseAt, button.clock, button.release);
-    await at(finishAt - 1, button.clock);
+    await button.clock.at(0, button.hold);
+    if (cameraAt !== null) await button.clock.at(cameraAt, button.cameraRecords);
+    if (releaseAt < finishAt) await button.clock.at(releaseAt, button.release);
+    await button.clock.at(finishAt - 1);
     expect(button.finishedAt).toEqual([]);
-    await at(finishAt + slack, button.clock);
+    await button.clock.at(finishAt + slack);
     expect(button.finishedAt).toHaveLength(1);
     expect(button.finishedAt[0]).toBeGreaterThanOrEqual(finishAt);
     // letting go after the fill's end, and the fill's own end, call nothing more
-    if (releaseAt > finishAt) await at(releaseAt, button.clock, button.release);
-    await at(25000, button.clock);
+    if (releaseAt > finishAt) await button.clock.at(releaseAt, button.release);
+    await button.clock.at(25000);
     expect(button.finishedAt).toHaveLength(1);
     expect(button.onStart).toHaveBeenCalledTimes(starts);
   });
 
   it('looks idle again 500 ms after a press that never got the camera recording', async () => {
     const button = await setUp();
-    await at(0, button.clock, button.hold);
+    await button.clock.at(0, button.hold);
     expect(label()).toHaveTextContent('Recording...');
-    await at(1000, button.clock, button.release);
-    await at(1499, button.clock);
+    await button.clock.at(1000, button.release);
+    await button.clock.at(1499);
     expect(label()).toHaveTextContent('Recording...');
-    await at(1500, button.clock);
+    await button.clock.at(1500);
     expect(label()).toHaveTextContent('Record');
   });
 
   it('keeps the pressed look after a real recording', async () => {
     const button = await setUp();
-    await at(0, button.clock, button.hold);
-    await at(300, button.clock, button.cameraRecords);
-    await at(2000, button.clock, button.release);
-    await at(5000, button.clock);
+    await button.clock.at(0, button.hold);
+    await button.clock.at(300, button.cameraRecords);
+    await button.clock.at(2000, button.release);
+    await button.clock.at(5000);
     expect(label()).toHaveTextContent('Recording...');
   });
 
@@ -122,7 +100,7 @@ describe('holding the record button', () => {
     const button = await setUp();
     // the gesture failed before its start: only its end is reported
     await act(async () => handlers().onFinalize({}, false));
-    await at(2000, button.clock);
+    await button.clock.at(2000);
     expect(button.onStart).not.toHaveBeenCalled();
     expect(button.finishedAt).toEqual([]);
     expect(recordTaps()).toEqual([]);
@@ -130,9 +108,9 @@ describe('holding the record button', () => {
 
   it('starts nothing while disabled', async () => {
     const button = await setUp({ disabled: true });
-    await at(0, button.clock, button.hold);
-    await at(1000, button.clock, button.release);
-    await at(2000, button.clock);
+    await button.clock.at(0, button.hold);
+    await button.clock.at(1000, button.release);
+    await button.clock.at(2000);
     expect(button.onStart).not.toHaveBeenCalled();
     expect(button.finishedAt).toEqual([]);
     expect(label()).toHaveTextContent('Record');
@@ -141,8 +119,8 @@ describe('holding the record button', () => {
   it('logs the record tap once per button', async () => {
     const button = await setUp();
     for (const start of [0, 2000]) {
-      await at(start, button.clock, button.hold);
-      await at(start + 1000, button.clock, button.release);
+      await button.clock.at(start, button.hold);
+      await button.clock.at(start + 1000, button.release);
     }
     expect(button.onStart).toHaveBeenCalledTimes(2);
     expect(recordTaps()).toEqual([expect.objectContaining({ properties: { userName: 'ada' } })]);

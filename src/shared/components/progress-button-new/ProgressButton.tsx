@@ -1,20 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeviceConstants } from '@/core/device';
-import { emitDeviceEvent } from '@/core/deviceEvents';
-import { globals } from '@/core/globals';
-import { amplitudeClient, amplitudeEvents } from '@/core/platform/analytics';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/i18n';
 import { Text } from '@/shared/components/kit/Text';
 import { BorderRadius, Colors } from '@/shared/theme';
 
 import { HoldGesture, type PressType } from './HoldGesture';
-import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
+import { ProgressBar } from './ProgressBar';
 import { ProgressButtonPressable } from './ProgressButtonPressable';
 import type { OverlayDirection } from './ProgressOverlay';
-import { fingerHeight, zoomByHeight } from './zoomByHeight';
+import { useRecordPress } from './useRecordPress';
 
 export interface ProgressButtonProps {
   initBackgroundColor?: string;
@@ -31,13 +28,6 @@ export interface ProgressButtonProps {
   onFinish?: () => void | Promise<void>;
   testID?: string;
 }
-
-// the finish reaches the caller this long after the fill has ended
-const FINISH_DELAY_MS = 100;
-// a press that never got the camera recording looks idle again this long after it ends
-const IDLE_LOOK_DELAY_MS = 500;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The camera page's hold-to-record button. It records nothing itself: a recognised long press
@@ -60,86 +50,24 @@ export function ProgressButton({
   testID = 'record.button',
 }: ProgressButtonProps) {
   const startOrEnd = useAppSelector((state) => state.ProgressButtonRedux.startOrEnd);
-  const fileHeld = useAppSelector((state) => typeof state.ProgressButtonRedux.file === 'string');
-  const userName = useAppSelector((state) => state.user.user?.userName ?? '');
-  const [isPressingButton, setPressingButton] = useState(false);
-  // the gesture's handlers read the look as it is at that moment
-  const pressing = useRef(false);
-  const bar = useRef<ProgressBarHandle>(null);
-  const tapLogged = useRef(false);
-  const idleLook = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const press = useRecordPress({ member: 'home', pressType, disabled, onStart, onFinish });
   const seenStartOrEnd = useRef(startOrEnd);
-  // a recorded file ends the pressed look
-  const pressed = isPressingButton && !fileHeld;
-
-  const setPressing = (value: boolean) => {
-    pressing.current = value;
-    setPressingButton(value);
-  };
-
-  const start = () => {
-    if (disabled) return;
-    setPressing(true);
-    if (!tapLogged.current) {
-      tapLogged.current = true;
-      amplitudeClient.logEvent(amplitudeEvents.vurdleRecordTap, { userName });
-    }
-    onStart?.();
-  };
-
-  const finish = async () => {
-    await bar.current?.onFinishFromAnimatedButton();
-    if (!onFinish) return;
-    await wait(FINISH_DELAY_MS);
-    await onFinish();
-  };
+  const { bar, pressed } = press;
 
   // the fill starts when the camera reports that it records, never for a start seen at mount
   useEffect(() => {
     const before = seenStartOrEnd.current;
     seenStartOrEnd.current = startOrEnd;
     if (startOrEnd === true && before !== true) bar.current?.onStart();
-  }, [startOrEnd]);
-
-  useEffect(() => () => clearTimeout(idleLook.current), []);
-
-  const recognised = () => {
-    if (pressType === 'LONG') {
-      globals.isStartRecording = true;
-      globals.startCameraRecording = false;
-    }
-    start();
-  };
-
-  const over = () => {
-    if (pressType === 'TAP') {
-      globals.isStartRecording = false;
-      if (pressing.current && !fileHeld) void finish();
-      return;
-    }
-    if (pressing.current && !fileHeld && globals.isStartRecording) {
-      globals.isStartRecording = false;
-      void finish();
-    }
-    clearTimeout(idleLook.current);
-    idleLook.current = setTimeout(() => {
-      if (!globals.startCameraRecording) setPressing(false);
-    }, IDLE_LOOK_DELAY_MS);
-  };
-
-  const move = (touchY: number) => {
-    const { screenHeight, isIOS } = DeviceConstants;
-    const value = zoomByHeight(fingerHeight(touchY), screenHeight, 'home', isIOS);
-    if (value !== undefined) emitDeviceEvent('zoomInOutHome', { value });
-  };
+  }, [startOrEnd, bar]);
 
   const { screenWidth } = DeviceConstants;
   return (
     <HoldGesture
       pressType={pressType}
-      onRecognised={recognised}
-      onOver={over}
-      onMove={move}
+      onRecognised={press.recognised}
+      onOver={press.over}
+      onMove={press.move}
       gestureTestId={`${testID}.gesture`}
     >
       <ProgressButtonPressable
@@ -157,8 +85,8 @@ export function ProgressButton({
             overlayColor={backgroundColor}
             initBackgroundColor={pressed ? overlayColor : initBackgroundColor}
             overlayDirection={overlayDirection}
-            onStart={start}
-            onFinish={finish}
+            onStart={press.start}
+            onFinish={press.finish}
           >
             <Text
               text={pressed ? textOverlay : text}

@@ -11,3 +11,4 @@ export {
   type ProgressOverlayHandle,
 } from './ProgressOverlay';
 export { fingerHeight, zoomByHeight, type ZoomEventMember } from './zoomByHeight';
+export { useRecordPress } from './useRecordPress';
