@@ -40,7 +40,7 @@ describe('holding the join button', () => {
   it.each<[string, number, number, number, number]>([
     // name, released at, stopped (processing) at, finish expected at, slack
     ['let go at 3 s', 3000, 3000, 3100, 0],
-    ['held past the 10 s fill', 12000, 10000, 10100, FRAME],
+    ['held past the 10 s fill', Infinity, 10000, 10100, FRAME],
   ])('%s', async (_, releaseAt, processingAt, finishAt, slack) => {
     const button = await setUp();
     // the fill starts with the press, not with the camera
@@ -59,8 +59,7 @@ describe('holding the join button', () => {
       expect(reported).toBeGreaterThanOrEqual(processingAt);
       expect(reported).toBeLessThanOrEqual(processingAt + slack);
     }
-    if (releaseAt > finishAt)
-      await button.clock.at(releaseAt, () => handlers().onFinalize({}, true));
+    // past the fill's end the overlay has removed the button, so no release reaches it
     await button.clock.at(25000);
     expect(button.finishedAt).toHaveLength(1);
     // the overlay removes the button once the clip is on its way: it keeps its pressed look
