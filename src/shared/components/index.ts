@@ -20,3 +20,6 @@ export * from './stacks';
 export { NewWalletConfirmation } from '@/screens/accounts/NewWalletConfirmation';
 export { WalletCreateLimitReach } from '@/screens/accounts/WalletCreateLimitReach';
 export { Toast } from './toast';
+export { ProgressButton } from './progress-button-new';
+export { ProgressButtonVideo } from './progress-button-video';
+export { Camera, CameraVideo } from '@/screens/record/camera';
