@@ -45,6 +45,8 @@ export function WebCameraView({
   const pinch = usePinchZoom(zoom, maxZoom);
   const answered = opening?.choice === choice ? opening : undefined;
   const stream = answered?.stream;
+  // the handle stays the same for the view's life and records from the camera open now
+  const live = useRef<MediaStream | undefined>(undefined);
   const status: CameraStatus = !answered
     ? 'PENDING_AUTHORIZATION'
     : stream
@@ -53,6 +55,7 @@ export function WebCameraView({
 
   useEffect(() => {
     reports.current = { onRecordingStart, onStatusChange };
+    live.current = stream;
   });
 
   useEffect(() => {
@@ -95,9 +98,10 @@ export function WebCameraView({
     ref,
     (): CameraViewHandle => ({
       async recordAsync(options) {
-        if (!stream) throw new Error('The camera is not ready to record');
+        const showing = live.current;
+        if (!showing) throw new Error('The camera is not ready to record');
         if (recording.current) throw new Error('The camera is already recording');
-        const clip = startClip(stream, options, () => reports.current.onRecordingStart?.());
+        const clip = startClip(showing, options, () => reports.current.onRecordingStart?.());
         recording.current = clip;
         try {
           return await clip.clip;
@@ -109,7 +113,7 @@ export function WebCameraView({
         recording.current?.stop();
       },
     }),
-    [stream],
+    [],
   );
 
   if (status === 'PENDING_AUTHORIZATION') return <>{pendingAuthorizationView}</>;

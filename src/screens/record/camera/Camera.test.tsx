@@ -148,7 +148,7 @@ describe('recording on the camera page', () => {
     expect(fakeCamera.props?.type).toBe(side);
   });
 
-  it('comes back live with its torch after a retake', async () => {
+  it('comes back live with its torch after a retake, ready to record', async () => {
     const camera = await showCamera();
     await fireEvent.press(screen.getByTestId('camera.toggles.torch'));
     await camera.dispatch(updateRecordingAndFile(true));
@@ -158,6 +158,9 @@ describe('recording on the camera page', () => {
     expect(screen.queryByTestId('camera.preview')).toBeNull();
     expect(screen.getByTestId('camera.recorder.live')).toBeOnTheScreen();
     expect(fakeCamera.props?.flashMode).toBe('torch');
+    // and the next hold records on the camera that came back
+    await camera.dispatch(updateRecordingAndFile(true));
+    expect(fakeCamera.recordings).toHaveLength(2);
   });
 });
 

@@ -46,7 +46,7 @@ export function RecordedPreview({ file, selectedLocation, testID }: RecordedPrev
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <VideoView
         player={player as ViewPlayer}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         testID={`${testID}.video`}
@@ -55,3 +55,8 @@ export function RecordedPreview({ file, selectedLocation, testID }: RecordedPrev
     </View>
   );
 }
+
+// a browser's video keeps its own size unless it is given the box's
+const styles = StyleSheet.create({
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

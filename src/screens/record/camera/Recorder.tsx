@@ -91,9 +91,9 @@ export function Recorder({
   const { focused, routeKey } = useScreenFocus();
   const [zoom, setZoom] = useState(0);
   const view = useRef<CameraViewHandle>(null);
-  // the view's handle as the previous run saw it: a camera mounted with a request already
-  // standing starts no recording
-  const kept = useRef<CameraViewHandle | null>(null);
+  // A recording starts when the request turns true, not for one standing when the camera comes
+  // (back to its page, or after a retake).
+  const seenRequest = useRef(isRecording);
   const underWay = useRef(false);
   const checkPosition = useStoredPositionCheck();
   const latest = useRef({ audioMode, setFile, checkPosition });
@@ -105,9 +105,11 @@ export function Recorder({
   useEffect(() => onDeviceEvent(zoomEvents[member], ({ value }) => setZoom(value)), [member]);
 
   useEffect(() => {
-    const handle = kept.current;
+    const handle = view.current;
     const now = latest.current;
-    if (isRecording && handle && !underWay.current) {
+    const requested = isRecording && !seenRequest.current;
+    seenRequest.current = isRecording;
+    if (requested && handle && !underWay.current) {
       underWay.current = true;
       globals.isUnMuteAudio = now.audioMode;
       handle.recordAsync({ ...recordOptions[member], mute: now.audioMode }).then(
@@ -129,7 +131,6 @@ export function Recorder({
       }
       underWay.current = false;
     }
-    kept.current = view.current;
     if (!storeFile) now.setFile(undefined);
     now.checkPosition({ focused, granted });
     // also a new route or the overlay shown again count as a new moment for the camera
