@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { DeviceConstants } from '@/core/device';
 import { globals } from '@/core/globals';
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
+import { haptics } from '@/core/platform/haptics';
 import { recordingStartOrEnd, updateRecordingStatus } from '@/core/store/actions';
 import { makeUser } from '@/core/types/userFixture';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -114,6 +115,17 @@ describe('holding the record button', () => {
     expect(button.onStart).not.toHaveBeenCalled();
     expect(button.finishedAt).toEqual([]);
     expect(label()).toHaveTextContent('Record');
+  });
+
+  it.each([
+    [false, ['impactLight']],
+    [true, []],
+  ])('disabled %s, ticks %j when the hold is recognised', async (disabled, ticks) => {
+    const trigger = jest.spyOn(haptics, 'trigger').mockResolvedValue();
+    const button = await setUp({ disabled });
+    await button.clock.at(0, button.hold);
+    expect(trigger.mock.calls.map(([kind]) => kind)).toEqual(ticks);
+    trigger.mockRestore();
   });
 
   it('logs the record tap once per button', async () => {

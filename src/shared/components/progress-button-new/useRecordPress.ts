@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DeviceConstants } from '@/core/device';
 import { emitDeviceEvent } from '@/core/deviceEvents';
 import { globals } from '@/core/globals';
+import { hapticFeedBack } from '@/core/helpers/haptics';
 import { amplitudeClient, amplitudeEvents } from '@/core/platform/analytics';
 import { useAppSelector } from '@/core/store';
 
@@ -78,6 +79,8 @@ export function useRecordPress({
   };
 
   const recognised = () => {
+    // the finger feels that the hold has taken
+    if (!disabled) hapticFeedBack();
     if (onCameraPage && pressType === 'LONG') {
       globals.isStartRecording = true;
       globals.startCameraRecording = false;
