@@ -970,6 +970,16 @@ export const en = {
   errors: {
     network_error: 'Network Error',
   },
+  cameraView: {
+    flipCamera: 'Switch camera',
+    flipCameraHint: 'Changes between the front and the back camera',
+    torch: 'Torch',
+    torchHint: 'Turns the light on or off',
+    sound: 'Sound',
+    soundHint: 'Records the next video with or without sound',
+    recordHint: 'Records up to 10 seconds while you hold it',
+    openSettingsHint: "Opens the app's settings to give the permissions",
+  },
 } as const;
 
 export type DeepStringRecord<T> = {

@@ -977,4 +977,14 @@ export const esUs: Translations = {
   errors: {
     network_error: 'Error de red',
   },
+  cameraView: {
+    flipCamera: 'Cambiar de cámara',
+    flipCameraHint: 'Cambia entre la cámara frontal y la trasera',
+    torch: 'Linterna',
+    torchHint: 'Enciende o apaga la luz',
+    sound: 'Sonido',
+    soundHint: 'Graba el próximo video con o sin sonido',
+    recordHint: 'Graba hasta 10 segundos mientras lo mantienes presionado',
+    openSettingsHint: 'Abre la configuración de la app para dar los permisos',
+  },
 };

@@ -985,4 +985,14 @@ export const fil: Translations = {
   errors: {
     network_error: 'Network Error',
   },
+  cameraView: {
+    flipCamera: 'Palitan ang camera',
+    flipCameraHint: 'Nagpapalit sa harap at likod na camera',
+    torch: 'Flashlight',
+    torchHint: 'Binubuksan o pinapatay ang ilaw',
+    sound: 'Tunog',
+    soundHint: 'Nire-record ang susunod na video nang may tunog o wala',
+    recordHint: 'Nagre-record nang hanggang 10 segundo habang pinipindot mo',
+    openSettingsHint: 'Binubuksan ang settings ng app para magbigay ng pahintulot',
+  },
 };

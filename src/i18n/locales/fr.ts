@@ -988,4 +988,14 @@ export const fr: Translations = {
   errors: {
     network_error: 'Erreur réseau',
   },
+  cameraView: {
+    flipCamera: 'Changer de caméra',
+    flipCameraHint: 'Passe de la caméra avant à la caméra arrière',
+    torch: 'Lampe torche',
+    torchHint: 'Allume ou éteint la lumière',
+    sound: 'Son',
+    soundHint: 'Enregistre la prochaine vidéo avec ou sans le son',
+    recordHint: 'Enregistre jusqu’à 10 secondes tant que vous appuyez',
+    openSettingsHint: 'Ouvre les paramètres de l’app pour donner les autorisations',
+  },
 };

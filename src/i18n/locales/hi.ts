@@ -953,4 +953,14 @@ export const hi: Translations = {
   errors: {
     network_error: 'नेटवर्क में गड़बड़ी',
   },
+  cameraView: {
+    flipCamera: 'कैमरा बदलें',
+    flipCameraHint: 'आगे और पीछे के कैमरे के बीच बदलता है',
+    torch: 'टॉर्च',
+    torchHint: 'रोशनी चालू या बंद करता है',
+    sound: 'आवाज़',
+    soundHint: 'अगला वीडियो आवाज़ के साथ या बिना रिकॉर्ड करता है',
+    recordHint: 'दबाए रखने तक 10 सेकंड तक रिकॉर्ड करता है',
+    openSettingsHint: 'अनुमति देने के लिए ऐप की सेटिंग्स खोलता है',
+  },
 };

@@ -967,4 +967,14 @@ export const id: Translations = {
   errors: {
     network_error: 'Kesalahan Jaringan',
   },
+  cameraView: {
+    flipCamera: 'Ganti kamera',
+    flipCameraHint: 'Beralih antara kamera depan dan belakang',
+    torch: 'Senter',
+    torchHint: 'Menyalakan atau mematikan lampu',
+    sound: 'Suara',
+    soundHint: 'Merekam video berikutnya dengan atau tanpa suara',
+    recordHint: 'Merekam hingga 10 detik selama kamu menahannya',
+    openSettingsHint: 'Membuka pengaturan aplikasi untuk memberi izin',
+  },
 };

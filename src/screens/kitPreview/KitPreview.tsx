@@ -28,6 +28,7 @@ import {
 import { BorderRadius, Colors, useAppFonts } from '@/shared/theme';
 
 import { IconGrid } from './IconGrid';
+import { RecordPreview } from './RecordPreview';
 import { TourPreview } from './TourPreview';
 
 const theme = Colors.colorTheme();
@@ -248,6 +249,10 @@ export function KitPreview() {
 
         <Section title="Feed tour">
           <TourPreview />
+        </Section>
+
+        <Section title="Recording">
+          <RecordPreview />
         </Section>
       </ScrollView>
     </SkyBackground>

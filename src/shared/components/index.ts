@@ -36,3 +36,6 @@ export { InviteFriend } from '@/screens/accounts/InviteFriend/InviteFriend';
 export { DeleteAccount } from '@/screens/accounts/Settings/DeleteAccount';
 export { DeleteWalletBackupAddress } from '@/screens/accounts/Settings/DeleteWalletBackupAddress/DeleteWalletBackupAddress';
 export { LogoutConfirm } from '@/screens/accounts/Settings/LogoutConfirm';
+export { ProgressButton } from './progress-button-new';
+export { ProgressButtonVideo } from './progress-button-video';
+export { Camera, CameraVideo } from '@/screens/record/camera';
