@@ -58,6 +58,7 @@ it('starts every slice from its initial values', () => {
       isRecording: false,
       hasActivity: false,
       recordingStatus: false,
+      showOptsSheet: false,
       rewards: [],
       rewardsAmount: '',
       userVuritivityScore: 0,

@@ -30,6 +30,8 @@ export const GENERIC_ACTION_TYPES = {
   PENDING_REWARD_TRIGGER: 'PENDING_REWARD_TRIGGER',
   AFTER_BLOCK_UPDATE: 'AFTER_BLOCK_UPDATE',
   WITHDRAW_LIMIT_DATA: 'WITHDRAW_LIMIT_DATA',
+  // the recording slice's options-sheet creator sets this slice's flag too
+  UPDATE_OPTS_SHEET: 'UPDATE_OPTS_SHEET',
 } as const;
 
 export interface GenericPayloads {
@@ -59,6 +61,7 @@ export interface GenericPayloads {
   PENDING_REWARD_TRIGGER: { isShowRewardPending: boolean };
   AFTER_BLOCK_UPDATE: boolean;
   WITHDRAW_LIMIT_DATA: Partial<WithdrawLimits>;
+  UPDATE_OPTS_SHEET: { showOptsSheet: boolean };
 }
 
 type GenericType = keyof GenericPayloads;

@@ -2,3 +2,4 @@ export * from './genericActions';
 export * from './modalActions';
 export * from './progressButtonActions';
 export * from './userActions';
+export * from './recordingReset';

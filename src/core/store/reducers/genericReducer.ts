@@ -41,6 +41,8 @@ export interface GenericState {
   // flipped after each block; lists that follow it reload
   loadActivity: boolean;
   withdrawLimitData: Partial<WithdrawLimits>;
+  // absent until the options sheet first opens; reads as false
+  showOptsSheet?: boolean;
 }
 
 export const initialGenericState: GenericState = {
@@ -125,6 +127,8 @@ export function genericReducer(
       return { ...state, loadActivity: action.payload };
     case GENERIC_ACTION_TYPES.WITHDRAW_LIMIT_DATA:
       return { ...state, withdrawLimitData: action.payload };
+    case GENERIC_ACTION_TYPES.UPDATE_OPTS_SHEET:
+      return { ...state, showOptsSheet: action.payload.showOptsSheet };
     default:
       return state;
   }

@@ -6,6 +6,7 @@ import {
   PROGRESS_BUTTON_ACTION_TYPES,
   type ProgressButtonAction,
   type RecordedFile,
+  type RewardFigure,
 } from '../actions/progressButtonActions';
 
 // The optional fields are absent until first set and read as none or false.
@@ -19,9 +20,11 @@ export interface ProgressButtonState {
   uploadProgress?: number;
   recordingStatus: boolean;
   startOrEnd?: boolean;
+  startedRecordingTime?: number;
+  showOptsSheet: boolean;
   rewards: RewardRow[];
-  rewardsAmount: string | number;
-  userVuritivityScore: number;
+  rewardsAmount: RewardFigure;
+  userVuritivityScore: RewardFigure;
 }
 
 export const initialProgressButtonState: ProgressButtonState = {
@@ -29,6 +32,7 @@ export const initialProgressButtonState: ProgressButtonState = {
   isRecording: false,
   hasActivity: false,
   recordingStatus: false,
+  showOptsSheet: false,
   rewards: [],
   rewardsAmount: '',
   userVuritivityScore: 0,
@@ -66,6 +70,10 @@ export function progressButtonReducer(
       };
     case PROGRESS_BUTTON_ACTION_TYPES.RECORDING_STATUS:
       return { ...state, startOrEnd: action.payload.startOrEnd };
+    case PROGRESS_BUTTON_ACTION_TYPES.UPDATE_RECORDING_TIME:
+      return { ...state, startedRecordingTime: action.payload.startedRecordingTime };
+    case PROGRESS_BUTTON_ACTION_TYPES.UPDATE_OPTS_SHEET:
+      return { ...state, showOptsSheet: action.payload.showOptsSheet };
     default:
       return state;
   }
