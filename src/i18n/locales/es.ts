@@ -976,4 +976,20 @@ export const es: Translations = {
   errors: {
     network_error: 'Error de red',
   },
+  activitySelection: {
+    back: 'Atrás',
+    backHint: 'Cierra la selección de actividad',
+    clear: 'Borrar',
+    clearHint: 'Borra la descripción y la actividad elegida',
+    chipHint: 'Empieza tu descripción con esta palabra',
+    viewAllHint: 'Muestra u oculta todas las palabras iniciales',
+    joinHint: 'Elige esta actividad para tu próximo vídeo',
+    startNew: 'Empezar una actividad nueva',
+    startNewHint: 'Elige una actividad nueva con tu descripción para tu próximo vídeo',
+    tryAgainHint: 'Vuelve a pedir las sugerencias de actividades',
+    placeNotFound: 'No se encontró tu lugar, así que se usa tu ubicación guardada.',
+    okayHint: 'Cierra este aviso',
+    joinConfirmHint: 'Continúa para grabar tu vídeo para esta actividad',
+    nevermindHint: 'Cierra sin unirte',
+  },
 };

@@ -988,4 +988,20 @@ export const fr: Translations = {
   errors: {
     network_error: 'Erreur réseau',
   },
+  activitySelection: {
+    back: 'Retour',
+    backHint: 'Ferme la sélection d’activité',
+    clear: 'Effacer',
+    clearHint: 'Efface la description et l’activité choisie',
+    chipHint: 'Commence votre description par ce mot',
+    viewAllHint: 'Affiche ou masque tous les mots de départ',
+    joinHint: 'Choisit cette activité pour votre prochaine vidéo',
+    startNew: 'Commencer une nouvelle activité',
+    startNewHint: 'Choisit une nouvelle activité avec votre description pour votre prochaine vidéo',
+    tryAgainHint: 'Redemande les suggestions d’activités',
+    placeNotFound: 'Votre lieu est introuvable : votre position enregistrée est utilisée.',
+    okayHint: 'Ferme cet avis',
+    joinConfirmHint: 'Passe à l’enregistrement de votre vidéo pour cette activité',
+    nevermindHint: 'Ferme sans rejoindre',
+  },
 };

@@ -967,4 +967,20 @@ export const id: Translations = {
   errors: {
     network_error: 'Kesalahan Jaringan',
   },
+  activitySelection: {
+    back: 'Kembali',
+    backHint: 'Menutup pemilihan aktivitas',
+    clear: 'Hapus',
+    clearHint: 'Menghapus deskripsi dan aktivitas yang dipilih',
+    chipHint: 'Memulai deskripsi Anda dengan kata ini',
+    viewAllHint: 'Menampilkan atau menyembunyikan semua kata awal',
+    joinHint: 'Memilih aktivitas ini untuk video Anda berikutnya',
+    startNew: 'Mulai aktivitas baru',
+    startNewHint: 'Memilih aktivitas baru dengan deskripsi Anda untuk video berikutnya',
+    tryAgainHint: 'Meminta saran aktivitas lagi',
+    placeNotFound: 'Tempat Anda tidak ditemukan, jadi lokasi tersimpan Anda yang digunakan.',
+    okayHint: 'Menutup pemberitahuan ini',
+    joinConfirmHint: 'Lanjut merekam video Anda untuk aktivitas ini',
+    nevermindHint: 'Menutup tanpa bergabung',
+  },
 };
