@@ -31,3 +31,13 @@ export {
 } from '@/screens/activities/components/VurdleActivityCount';
 export { VurdleHeader, type VurdleHeaderProps } from '@/screens/activities/VurdleHeader';
 export { GivenBoostCount, type GivenBoostCountProps } from '@/screens/boosts/GivenBoostCount';
+export { AddVurdleTimer, type AddVurdleTimerProps } from '@/screens/activities/AddVurdleTimer';
+export {
+  AddVurdleConfirmation,
+  type AddVurdleConfirmationProps,
+} from '@/screens/activities/AddVurdleConfirmation';
+export {
+  ActivitySelectionModal,
+  type ActivitySelectionModalProps,
+  type SelectionTarget,
+} from '@/screens/activities/ActivitySelection';

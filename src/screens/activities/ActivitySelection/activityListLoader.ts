@@ -43,6 +43,8 @@ export class ActivityListLoader<T> {
   private joinableMode = true;
   private generation = 0;
   private inFlight: Ask | null = null;
+  // what was asked for since the search timer was armed; the search does not ask it again
+  private askedSinceArmed: string | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   // only a mounted selection searches
   private attached = false;
@@ -77,6 +79,7 @@ export class ActivityListLoader<T> {
 
   /** The search after a pause. The app has one such timer: arming it cancels any other's. */
   private armSearch(): void {
+    this.askedSinceArmed = null;
     clearTimeout(globals.textSearch);
     this.timer = setTimeout(() => {
       this.timer = undefined;
@@ -125,7 +128,8 @@ export class ActivityListLoader<T> {
 
   private search(): void {
     const joinable = !this.state.text && this.joinableMode;
-    if (this.inFlight?.key === this.keyOf(joinable ? 0 : 1)) return;
+    const key = this.keyOf(joinable ? 0 : 1);
+    if (this.inFlight?.key === key || this.askedSinceArmed === key) return;
     this.update({ list: [] });
     if (joinable) this.loadJoinable();
     else this.loadPage(1);
@@ -140,6 +144,7 @@ export class ActivityListLoader<T> {
     this.generation += 1;
     const ask = { key, generation: this.generation, text: this.state.text };
     this.inFlight = ask;
+    this.askedSinceArmed = key;
     this.update({ loading: true, tryAgain: false });
     return ask;
   }
