@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { Activities } from '@/core/api/activities';
 import { instance } from '@/core/api/instance';
@@ -9,7 +10,7 @@ import {
   type LiveService,
 } from '@/core/api/testing/liveService';
 import { globals, resetGlobals } from '@/core/globals';
-import { updateActivity } from '@/core/store/actions/progressButtonActions';
+import { updateActivity, updateProgress } from '@/core/store/actions/progressButtonActions';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
 import type { JoinLimitEntry } from '@/core/types/activity';
 import type { User } from '@/core/types/user';
@@ -182,6 +183,34 @@ it('opens the limit notice for an activity joined today, and drops the pick on l
     activity: null,
     hasActivity: false,
   });
+});
+
+it('on the camera page loads while hidden, and starts afresh after a post and a switch of type', async () => {
+  const { store, rerender } = await showSelection({ show: false, bottomTabCurrentPage: 0 });
+  await waitFor(() =>
+    expect(recorded(service, '/v1/activities/user/u-alice/joinable')).toHaveLength(1),
+  );
+  const camera = (props: ActivitySelectionModalProps) =>
+    rerender(
+      <Provider store={store}>
+        <ActivitySelectionModal bottomTabCurrentPage={0} vurditiveActivity {...props} />
+      </Provider>,
+    );
+  await camera({ show: true });
+  expect(await listed()).toEqual(['a-bench', 'a-bread', 'a-soup', 'a-trees']);
+  expect(recorded(service, '/v1/activities/user/u-alice/joinable')).toHaveLength(1);
+
+  await type('Cooking');
+  expect(await listed()).toEqual(['a-bread', 'a-soup']);
+  await act(async () => {
+    store.dispatch(updateProgress(100));
+  });
+  expect(screen.getByTestId(`${ID}.header.input`)).toHaveDisplayValue('');
+  expect(screen.queryAllByTestId(/^activitySelection\.activity\./)).toHaveLength(0);
+
+  await camera({ show: true, vurditiveActivity: false });
+  expect(screen.getByTestId(`${ID}.chips.chip.Greenwashing`)).toBeTruthy();
+  expect(screen.queryByTestId(`${ID}.chips.chip.Cooking`)).toBeNull();
 });
 
 describe('start as new', () => {
