@@ -19,9 +19,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 686 distinct keys', () => {
+  it('holds 700 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(686);
+    expect(keys).toHaveLength(700);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

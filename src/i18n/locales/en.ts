@@ -980,6 +980,22 @@ export const en = {
     recordHint: 'Records up to 10 seconds while you hold it',
     openSettingsHint: "Opens the app's settings to give the permissions",
   },
+  activitySelection: {
+    back: 'Back',
+    backHint: 'Closes the activity selection',
+    clear: 'Clear',
+    clearHint: 'Clears the description and the chosen activity',
+    chipHint: 'Starts your description with this word',
+    viewAllHint: 'Shows or hides all the starting words',
+    joinHint: 'Chooses this activity for your next video',
+    startNew: 'Start a new activity',
+    startNewHint: 'Chooses a new activity with your description for your next video',
+    tryAgainHint: 'Asks for the activity suggestions again',
+    placeNotFound: "Your place couldn't be found, so your saved location is used.",
+    okayHint: 'Closes this notice',
+    joinConfirmHint: 'Goes on to record your video for this activity',
+    nevermindHint: 'Closes without joining',
+  },
 } as const;
 
 export type DeepStringRecord<T> = {

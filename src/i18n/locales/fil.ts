@@ -995,4 +995,21 @@ export const fil: Translations = {
     recordHint: 'Nagre-record nang hanggang 10 segundo habang pinipindot mo',
     openSettingsHint: 'Binubuksan ang settings ng app para magbigay ng pahintulot',
   },
+  activitySelection: {
+    back: 'Bumalik',
+    backHint: 'Isinasara ang pagpili ng aktibidad',
+    clear: 'Burahin',
+    clearHint: 'Binubura ang paglalarawan at ang napiling aktibidad',
+    chipHint: 'Sinisimulan ang iyong paglalarawan sa salitang ito',
+    viewAllHint: 'Ipinapakita o itinatago ang lahat ng panimulang salita',
+    joinHint: 'Pinipili ang aktibidad na ito para sa susunod mong video',
+    startNew: 'Magsimula ng bagong aktibidad',
+    startNewHint:
+      'Pinipili ang bagong aktibidad na may iyong paglalarawan para sa susunod mong video',
+    tryAgainHint: 'Hinihingi muli ang mga mungkahing aktibidad',
+    placeNotFound: 'Hindi nahanap ang iyong lugar, kaya ginagamit ang iyong naka-save na lokasyon.',
+    okayHint: 'Isinasara ang abisong ito',
+    joinConfirmHint: 'Magpapatuloy sa pag-record ng iyong video para sa aktibidad na ito',
+    nevermindHint: 'Isinasara nang hindi sumasali',
+  },
 };

@@ -54,3 +54,10 @@ it.each([
 it('serves one stopwatch under both of its names', () => {
   expect(components.ActivationPending).toBe(components.PendingTimer);
 });
+
+it.each(['AddVurdleTimer', 'AddVurdleConfirmation', 'ActivitySelectionModal'])(
+  'offers the join sheet %s',
+  (name) => {
+    expect(offered[name]).toEqual(expect.any(Function));
+  },
+);

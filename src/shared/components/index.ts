@@ -39,3 +39,13 @@ export { LogoutConfirm } from '@/screens/accounts/Settings/LogoutConfirm';
 export { ProgressButton } from './progress-button-new';
 export { ProgressButtonVideo } from './progress-button-video';
 export { Camera, CameraVideo } from '@/screens/record/camera';
+export { AddVurdleTimer, type AddVurdleTimerProps } from '@/screens/activities/AddVurdleTimer';
+export {
+  AddVurdleConfirmation,
+  type AddVurdleConfirmationProps,
+} from '@/screens/activities/AddVurdleConfirmation';
+export {
+  ActivitySelectionModal,
+  type ActivitySelectionModalProps,
+  type SelectionTarget,
+} from '@/screens/activities/ActivitySelection';

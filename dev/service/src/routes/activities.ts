@@ -6,6 +6,8 @@ import type { State } from '../state';
 import type { StoredActivity, StoredVurdle } from '../types';
 
 const VURDLE_PAGE_SIZE = 20;
+// the app starts no activity with a longer title
+const TITLE_LIMIT = 60;
 
 export function findActivity(state: State, id: string, viewerId: string) {
   const activity = state.activities.get(id);
@@ -182,6 +184,8 @@ export function activityRoutes(router: Router, state: State) {
     const body = bodyOf(req);
     const title = text(body.title).trim();
     if (!title) throw new HttpError(400, 'title is required');
+    if (title.length > TITLE_LIMIT)
+      throw new HttpError(400, `title must be at most ${TITLE_LIMIT} characters`);
     refuseJoin(state, req.userId!);
     const locationName = text(body.locationName);
     const startingTag = text(body.startingTag).trim();

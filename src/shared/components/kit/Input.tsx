@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -54,6 +55,8 @@ export interface InputProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
+  // for a screen that moves the focus itself
+  ref?: Ref<TextInput>;
 }
 
 export function Input({
@@ -72,6 +75,7 @@ export function Input({
   accessibilityLabel,
   accessibilityHint,
   testID,
+  ref,
 }: InputProps) {
   return (
     <View
@@ -83,6 +87,7 @@ export function Input({
       testID={testID && `${testID}.box`}
     >
       <TextInput
+        ref={ref}
         allowFontScaling={false}
         value={value}
         onChangeText={onChangeText}

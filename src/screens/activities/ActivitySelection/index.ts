@@ -1,0 +1,2 @@
+export { ActivitySelectionModal, type ActivitySelectionModalProps } from './ActivitySelectionModal';
+export type { ChosenActivity, NewActivityTarget, SelectionTarget } from './types';

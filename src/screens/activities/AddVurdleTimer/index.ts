@@ -1,0 +1,1 @@
+export { AddVurdleTimer, type AddVurdleTimerProps, type LimitedSelection } from './AddVurdleTimer';
