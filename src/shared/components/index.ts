@@ -20,3 +20,11 @@ export * from './stacks';
 export { NewWalletConfirmation } from '@/screens/accounts/NewWalletConfirmation';
 export { WalletCreateLimitReach } from '@/screens/accounts/WalletCreateLimitReach';
 export { Toast } from './toast';
+export {
+  BackupAddress,
+  BackupWallet,
+  BackupWalletConfirmation,
+  type BackupAddressProps,
+  type BackupWalletConfirmationProps,
+  type BackupWalletProps,
+} from '@/screens/wallet/backup';

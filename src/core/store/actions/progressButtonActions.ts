@@ -35,3 +35,10 @@ type ProgressButtonType = keyof ProgressButtonPayloads;
 export type ProgressButtonAction = {
   [T in ProgressButtonType]: { type: T; payload: ProgressButtonPayloads[T] };
 }[ProgressButtonType];
+
+// (true, none) starts a recording; (false, a file) delivers it; (false, false) drops it.
+export const updateRecordingAndFile = (isRecording: boolean, file?: RecordedFile) =>
+  ({
+    type: PROGRESS_BUTTON_ACTION_TYPES.UPDATE_DATA,
+    payload: { isRecording, file: file ?? null },
+  }) satisfies ProgressButtonAction;
