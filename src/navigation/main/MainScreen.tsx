@@ -44,7 +44,7 @@ const ROUTE_PAGE_MS = 10;
 export function MainScreen() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'Home'>>();
   const { translate } = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const userSlice = useAppSelector((state) => state.user);
@@ -172,7 +172,7 @@ export function MainScreen() {
         {MAIN_PAGES.map((index) => (
           <View
             key={index}
-            style={{ width }}
+            style={{ width, height }}
             pointerEvents={page === HOME_PAGE && index !== HOME_PAGE ? 'none' : 'auto'}
             testID={`main.page.${index}`}
           />
