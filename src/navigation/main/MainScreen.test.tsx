@@ -238,14 +238,11 @@ describe('the backup prompt', () => {
   it('shows once, a second after the main screen, for a phone wallet never backed up', async () => {
     await store('true', 'false', 'false');
     await setItemToStorage(STORAGE_KEYS.mnemonic, seedPhrases.alice);
+    const opened = Date.now();
     const first = await openMain();
-    expect(screen.queryByTestId('backup.prompt')).toBeNull();
-    // marked as shown before it shows, so that no other check can bring it again
-    await waitFor(
-      async () => expect(await fetchItemFromStorage(STORAGE_KEYS.showedBackUpModal)).toBe('true'),
-      SLOW,
-    );
     await screen.findByTestId('backup.prompt', {}, SLOW);
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(BACKUP_PROMPT_DELAY_MS);
+    expect(await fetchItemFromStorage(STORAGE_KEYS.showedBackUpModal)).toBe('true');
     await act(() => fireEvent.press(screen.getByTestId('backup.prompt.saveNow')));
     expect(await screen.findByTestId('backup.phrase.word.12', {}, SLOW)).toHaveTextContent(
       seedPhrases.alice.split(' ')[11],

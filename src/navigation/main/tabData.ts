@@ -54,7 +54,7 @@ export const TAB_PAGES: Record<TabRouteName, MainPage> = {
   [N.PASSPORT_TAB_SCREEN]: PASSPORT_PAGE,
 };
 
-/** The last part of each block's test id. */
+/** How each block's test id ends. */
 export const TAB_BLOCK_IDS: Record<TabRouteName, string> = {
   [N.VURDLE_ACTIVITY_TAB_SCREEN]: 'camera',
   [N.EXPLORER_TAB_SCREEN]: 'home',

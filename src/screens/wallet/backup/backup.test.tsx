@@ -103,6 +103,7 @@ describe('the phrase sheet', () => {
   });
 
   it('shows no words and copies an empty text without a stored phrase', async () => {
+    jest.useFakeTimers();
     jest.requireMock<ExpoSecureStoreMock>('expo-secure-store').entries.clear();
     mockClipboard.text = 'before';
     await renderWithStore(<BackupWallet onButtonPress={jest.fn()} />);
