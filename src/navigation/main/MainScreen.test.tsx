@@ -44,7 +44,11 @@ beforeAll(async () => {
   instance.defaults.baseURL = service.apiUrl;
   setTranslationUrl(`${service.origin}/translate`);
 });
-afterAll(() => service.close());
+// the screen's timers outlive it; the last ones fire before the service goes
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, BACKUP_PROMPT_DELAY_MS + 200));
+  await service.close();
+});
 beforeEach(async () => {
   service.state.reset();
   service.faults.clear();
