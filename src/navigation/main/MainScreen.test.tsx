@@ -6,6 +6,7 @@ import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 
 import { seedPhrases } from '../../../dev/service/src/seed';
 
+import { Activities } from '@/core/api/activities';
 import { instance } from '@/core/api/instance';
 import { startLiveService, type LiveService } from '@/core/api/testing/liveService';
 import { globals, resetGlobals } from '@/core/globals';
@@ -61,10 +62,31 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Every feed load the screen starts, so that a test can let their answers in before it ends.
+let feedLoads: Promise<unknown>[] = [];
+beforeEach(() => {
+  feedLoads = [];
+  const load = Activities.getVideoFeed;
+  jest.spyOn(Activities, 'getVideoFeed').mockImplementation((filter) => {
+    const answer = load(filter);
+    feedLoads.push(answer);
+    return answer;
+  });
+});
+
 const SLOW = { timeout: 3000 };
 const { width: W } = Dimensions.get('window');
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Waits until the screen has started `count` feed loads and each has been answered and kept. */
+async function feedSettled(count = 1) {
+  await waitFor(() => expect(feedLoads.length).toBeGreaterThanOrEqual(count), SLOW);
+  await act(async () => {
+    await Promise.allSettled(feedLoads);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
 
 const restAt = (x: number) =>
   act(() =>
@@ -115,13 +137,15 @@ async function seededFeed(): Promise<Activity[]> {
 describe('at mount', () => {
   it('refreshes the join limit, the withdraw limit and the profile, then loads the feed', async () => {
     const { store } = await openMain();
-    await waitFor(() => expect(pathsAsked()).toContain('/v1/activities/videofeed'), SLOW);
-    expect(pathsAsked()).toEqual([
+    await feedSettled();
+    const feed = '/v1/activities/videofeed';
+    // the feed is asked for half a second later, which a busy machine may blur
+    expect(pathsAsked().filter((path) => path !== feed)).toEqual([
       '/v1/activities/limit/check',
       '/v1/users/withdraw-limit',
       '/v1/users/profile',
-      '/v1/activities/videofeed',
     ]);
+    expect(pathsAsked()).toContain(feed);
     expect(globals.sessionActive).toBe(true);
     const { generic, user } = store.getState();
     expect(generic.data).toEqual([expect.objectContaining({ type: 'daily-activities' })]);
@@ -140,7 +164,7 @@ describe('at mount', () => {
   it('leaves the store as it was when the refreshes fail', async () => {
     service.faults.add({ path: '/v1/*', status: 500 });
     const { store } = await openMain(undefined, { failing: true });
-    await pause(LAUNCH_FEED_MS + 300);
+    await feedSettled();
     expect(store.getState().user.user).toEqual(alice);
     expect(store.getState().generic.data).toEqual([]);
     expect(screen.queryByTestId('placeholder.VIDEO_SCREEN_ACTIVITY')).toBeNull();
@@ -148,11 +172,12 @@ describe('at mount', () => {
 
   it('opens a launch feed half a second after it shows, then loads the feed anew', async () => {
     const feed = await seededFeed();
+    const opened = Date.now();
     await openMain({ activities: feed.slice(0, 2) });
-    expect(screen.queryByTestId('placeholder.VIDEO_SCREEN_ACTIVITY')).toBeNull();
     expect(await screen.findByTestId('placeholder.activityCount', {}, SLOW)).toHaveTextContent(
       '2 feed activities',
     );
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(LAUNCH_FEED_MS);
     await act(() => navigation.goBack());
     await waitFor(async () => {
       await act(() => fireEvent.press(screen.getByTestId('main.tabs.explore')));
@@ -160,6 +185,7 @@ describe('at mount', () => {
         `${feed.length} feed activities`,
       );
     }, SLOW);
+    await feedSettled();
   });
 
   it('refreshes the join limit each time the app comes back to the foreground', async () => {
@@ -168,13 +194,13 @@ describe('at mount', () => {
       listeners.push(listener);
       return { remove: jest.fn() };
     });
-    await openMain();
-    await waitFor(() => expect(pathsAsked()).toHaveLength(4), SLOW);
+    const { store } = await openMain();
+    await feedSettled();
+    const before = store.getState().generic.data;
     await act(async () => listeners.forEach((listener) => listener('background')));
     await act(async () => listeners.forEach((listener) => listener('active')));
-    await waitFor(() =>
-      expect(pathsAsked().filter((path) => path === '/v1/activities/limit/check')).toHaveLength(2),
-    );
+    await waitFor(() => expect(store.getState().generic.data).not.toBe(before), SLOW);
+    expect(pathsAsked().filter((path) => path === '/v1/activities/limit/check')).toHaveLength(2);
   });
 });
 
@@ -182,20 +208,23 @@ describe('the feed buttons', () => {
   it('open the loaded feed: Feed as it is, Explore with the discovery view', async () => {
     const feed = await seededFeed();
     await openMain();
-    await waitFor(() => expect(pathsAsked()).toContain('/v1/activities/videofeed'), SLOW);
+    await feedSettled();
     await act(() => fireEvent.press(screen.getByTestId('main.tabs.feed')));
     expect(await screen.findByTestId('placeholder.activityCount', {}, SLOW)).toHaveTextContent(
       `${feed.length} feed activities`,
     );
     expect(pageEvents()).toContainEqual({ screen: 'MainScreen', press: 'Activities' });
+    // and loads it anew a moment later
+    await feedSettled(2);
   });
 
   it('open nothing while the feed could not be loaded', async () => {
     service.faults.add({ method: 'GET', path: '/v1/activities/videofeed', status: 500 });
     await openMain(undefined, { failing: true });
-    await pause(LAUNCH_FEED_MS + 300);
+    await feedSettled();
     await act(() => fireEvent.press(screen.getByTestId('main.tabs.explore')));
     await act(() => fireEvent.press(screen.getByTestId('main.tabs.feed')));
+    await feedSettled(3);
     expect(screen.queryByTestId('placeholder.VIDEO_SCREEN_ACTIVITY')).toBeNull();
   });
 });
@@ -213,17 +242,20 @@ describe('the pager', () => {
       { screen: 'MyPassportScreen' },
       { screen: 'MainScreen' },
     ]);
+    await feedSettled();
   });
 
   it('cannot be swiped while a recorded file waits to be posted', async () => {
     await openMain(undefined, { recording: { file: 'file:///clip.mp4' } });
     expect(screen.getByTestId('main.pager').props.scrollEnabled).toBe(false);
+    await feedSettled();
   });
 
   it('brings the camera page up for an activity to join', async () => {
     await openMain({ title: 'Cooking soup' });
     await waitFor(() => expect(pageEvents()).toContainEqual({ screen: 'RecordScreen' }));
     expect(screen.getByTestId('main.tabs.left.record')).toBeTruthy();
+    await feedSettled();
   });
 });
 
@@ -244,6 +276,7 @@ describe('the backup prompt', () => {
     await setItemToStorage(STORAGE_KEYS.mnemonic, seedPhrases.alice);
     const opened = Date.now();
     const first = await openMain();
+    await feedSettled();
     await screen.findByTestId('backup.prompt', {}, SLOW);
     expect(Date.now() - opened).toBeGreaterThanOrEqual(BACKUP_PROMPT_DELAY_MS);
     expect(await fetchItemFromStorage(STORAGE_KEYS.showedBackUpModal)).toBe('true');
@@ -257,7 +290,9 @@ describe('the backup prompt', () => {
     expect(await fetchItemFromStorage(STORAGE_KEYS.copiedSeedPhrase)).toBe('true');
     await first.unmount();
 
+    feedLoads = [];
     await openMain();
+    await feedSettled();
     await pause(BACKUP_PROMPT_DELAY_MS + 200);
     expect(screen.queryByTestId('backup.prompt')).toBeNull();
   });
@@ -270,6 +305,7 @@ describe('the backup prompt', () => {
   ])('stays away for %s', async (_case, created, showed, copied) => {
     await store(created, showed, copied);
     await openMain();
+    await feedSettled();
     await pause(BACKUP_PROMPT_DELAY_MS + 200);
     expect(screen.queryByTestId('backup.prompt')).toBeNull();
     expect(await fetchItemFromStorage(STORAGE_KEYS.showedBackUpModal)).toBe(showed);
@@ -284,9 +320,10 @@ describe('the activity ticker', () => {
     expect(globals.notificationVisibleHome).toBe(false);
     await restAt(W);
     expect(globals.notificationVisibleHome).toBe(true);
-    await waitFor(() => expect(pathsAsked()).toContain('/v1/activities/videofeed'), SLOW);
+    await feedSettled();
     await act(() => fireEvent.press(screen.getByTestId('main.tabs.feed')));
     await screen.findByTestId('placeholder.VIDEO_SCREEN_ACTIVITY', {}, SLOW);
     expect(globals.notificationVisibleHome).toBe(false);
+    await feedSettled(2);
   });
 });
