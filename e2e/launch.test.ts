@@ -11,6 +11,7 @@ import {
   watchScreens,
   webUrl,
 } from './browser';
+import { mainScreenOf, seededPicture } from './mainScreen';
 import { readSecure, seedSignedInWallet } from './seedStorage';
 
 let browser: Browser;
@@ -57,13 +58,16 @@ it('shows nothing for a second on a first start, then the welcome slides', async
   await context.close();
 });
 
-it('signs a returning user in with the stored signature and lands on the home page', async () => {
+it('signs a returning user in with the stored signature and lands in the feed', async () => {
   const { page, errors, context } = await openPhone(browser);
   await seedSignedInWallet(page, 'alice');
   await page.goto(webUrl());
-  await page.getByTestId('placeholder.Home').waitFor();
-  expect(await page.getByTestId('home.userName').textContent()).toBe('alice');
-  expect(await page.getByTestId('home.activityCount').textContent()).toMatch(/^[1-9]\d* feed/);
+  expect(await mainScreenOf(page)).toMatch(seededPicture('alice'));
+  // the launch's feed opens over the main screen
+  await page.getByTestId('placeholder.VIDEO_SCREEN_ACTIVITY').waitFor();
+  expect(await page.getByTestId('placeholder.activityCount').textContent()).toMatch(
+    /^[1-9]\d* feed/,
+  );
   expect(await requestsTo('POST', '/v1/users')).toHaveLength(1);
   expect(errors).toEqual([]);
   await context.close();
@@ -76,11 +80,11 @@ it('opens a share link at launch with its activity at the head of the feed', asy
     answer.url().includes('/v1/activities/videofeed'),
   );
   await page.goto(`${webUrl()}/?activityId=a-soup&vurdleId=v-soup-2`);
-  await page.getByTestId('placeholder.Home').waitFor();
+  await page.getByTestId('placeholder.VIDEO_SCREEN_ACTIVITY').waitFor();
   const feed = (await (await feedAnswer).json()) as unknown[];
   const [linked] = await requestsTo('GET', '/v1/activities/a-soup/vurdles');
   expect(linked.query).toEqual({ page: '1', vurdleId: 'v-soup-2' });
-  expect(await page.getByTestId('home.activityCount').textContent()).toBe(
+  expect(await page.getByTestId('placeholder.activityCount').textContent()).toBe(
     `${feed.length + 1} feed activities`,
   );
   expect(errors).toEqual([]);
@@ -102,8 +106,7 @@ it('offers a retry when the launch sign-in gets no answer, keeping the stored wa
   );
 
   await retry.click();
-  await page.getByTestId('placeholder.Home').waitFor();
-  expect(await page.getByTestId('home.userName').textContent()).toBe('alice');
+  expect(await mainScreenOf(page)).toMatch(seededPicture('alice'));
   // the dropped request is the one failure the browser reports
   expect(errors).toEqual(['Failed to load resource: net::ERR_EMPTY_RESPONSE']);
   await context.close();

@@ -5,6 +5,7 @@ import { LOGIN_MESSAGE } from '../dev/service/src/routes/users';
 import { seedPhrases, seedWallet } from '../dev/service/src/seed';
 
 import { launch, openPhone, resetService, webUrl } from './browser';
+import { mainScreenOf, seededPicture } from './mainScreen';
 import { readSecure, seedStorage } from './seedStorage';
 
 let browser: Browser;
@@ -66,8 +67,7 @@ it("signs in with a seeded user's recovery phrase and lands on the home page", a
   await page.getByTestId('welcome.loginWithCode').click();
   await page.getByTestId('loginWithCode.input').fill(seedPhrases.bruno);
   await page.getByTestId('loginWithCode.submit').click();
-  await page.getByTestId('placeholder.Home').waitFor();
-  expect(await page.getByTestId('home.userName').textContent()).toBe('bruno');
+  expect(await mainScreenOf(page)).toMatch(seededPicture('bruno'));
   expect(await plainItem(page, 'address')).toBe(seedWallet('bruno').address);
   expect(errors).toEqual([]);
   await context.close();
@@ -111,8 +111,7 @@ it("signs in with the test outside wallet holding a seeded user's key", async ()
   await page.getByTestId('welcome.walletConnect').click();
   await page.getByText('Verify your wallet').waitFor();
   await page.getByTestId('signMessage.continue').click();
-  await page.getByTestId('placeholder.Home').waitFor();
-  expect(await page.getByTestId('home.userName').textContent()).toBe('alice');
+  expect(await mainScreenOf(page)).toMatch(seededPicture('alice'));
   expect(await plainItem(page, 'address')).toBe(seedWallet('alice').address);
   expect(errors).toEqual([]);
   await context.close();

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { SettingsScreen } from '@/screens/accounts/Settings/SettingsScreen';
 
 import { videoGestures } from './homeGestures';
-import { HomePlaceholder } from './placeholders/HomePlaceholder';
+import { MainScreen } from './main';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { ScreenNames as N } from './screenNames';
 import type { HomeStackParamList } from './types';
@@ -49,7 +49,7 @@ export function HomeStack() {
   const gestures = videoGestures(flags);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={N.HOME} component={HomePlaceholder} />
+      <Stack.Screen name={N.HOME} component={MainScreen} />
       <Stack.Screen name={N.PLANET_SCREEN} component={PlaceholderScreen} />
       {VIDEO_ROUTES.map((name) => (
         <Stack.Screen

@@ -7,19 +7,29 @@ import { Colors } from '@/shared/theme';
 import { placeholderTexts } from './placeholderTexts';
 
 // PLACEHOLDER: stands in for every screen that is not built yet; each route's own screen
-// replaces it. It names its route and shows one translated text of that route's area.
+// replaces it. It names its route, shows one translated text of that route's area and how many
+// activities it was handed.
 export function PlaceholderScreen() {
-  const { name } = useRoute();
+  const { name, params } = useRoute();
   const line = placeholderTexts[name];
+  const activities = (params as { activities?: unknown } | undefined)?.activities;
   return (
     <View style={styles.screen} testID={`placeholder.${name}`}>
       <Text text={name} size="sm" color={Colors.colorTheme().CAPTION} />
       {line ? <Text translationKey={line} textAlign="center" style={styles.line} /> : null}
+      {Array.isArray(activities) ? (
+        <Text
+          text={`${activities.length} feed activities`}
+          size="sm"
+          style={styles.line}
+          testID="placeholder.activityCount"
+        />
+      ) : null}
     </View>
   );
 }
 
-export const placeholderStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -29,5 +39,3 @@ export const placeholderStyles = StyleSheet.create({
   },
   line: { marginTop: 12 },
 });
-
-const styles = placeholderStyles;

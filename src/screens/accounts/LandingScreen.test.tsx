@@ -21,6 +21,31 @@ jest.mock('@/navigation/deferredApp', () => ({
   subscribeOutsideWallet: () => () => {},
 }));
 
+// The main screen works on its own over the network; here a stand-in tells whom the launch
+// signed in and which feed it handed over.
+jest.mock('@/navigation/main', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { useAppSelector } = jest.requireActual('@/core/store');
+  const { Text } = jest.requireActual('@/shared/components/kit/Text');
+  return {
+    MainScreen: function MainStandIn() {
+      const { params } = useRoute();
+      const userName = useAppSelector(
+        (state: { user: { user?: { userName: string } } }) => state.user.user?.userName,
+      );
+      return (
+        <>
+          <Text text={userName} testID="test.home.userName" />
+          <Text
+            text={`${params?.activities?.length ?? 0} feed activities`}
+            testID="test.home.activityCount"
+          />
+        </>
+      );
+    },
+  };
+});
+
 const { signInWithStoredSignature } = jest.requireMock<{
   signInWithStoredSignature: jest.Mock<Promise<StoredSignInResult>>;
 }>('@/navigation/deferredApp');
@@ -62,9 +87,8 @@ it('offers a retry when the service is out of reach, and lands at home on the re
     return { outcome: 'signed-in', activities: feed };
   });
   await act(() => fireEvent.press(retry));
-  expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
-  expect(screen.getByTestId('home.userName')).toHaveTextContent('alice');
-  expect(screen.getByTestId('home.activityCount')).toHaveTextContent('2 feed activities');
+  expect(await screen.findByTestId('test.home.userName')).toHaveTextContent('alice');
+  expect(screen.getByTestId('test.home.activityCount')).toHaveTextContent('2 feed activities');
 });
 
 it('sends a returning user whom the service refuses to the welcome screen', async () => {

@@ -5,6 +5,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { listenForLinks } from '@/core/links';
 import { getOnBoardingSlides } from '@/core/storage';
 import { useAppDispatch, type AppDispatch } from '@/core/store';
+import { useTranslate } from '@/i18n/useTranslate';
+import { showExitMessage, useFocusedBackPress } from '@/navigation/backPress';
 import { ScreenNames } from '@/navigation/screenNames';
 import { firebaseMessaging } from '@/navigation/push';
 import { Colors } from '@/shared/theme';
@@ -48,6 +50,8 @@ async function decideRoad(dispatch: AppDispatch): Promise<LaunchRoad> {
 export function LandingScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const { translate } = useTranslate();
+  useFocusedBackPress(() => showExitMessage(translate));
   // each try of the check; a retry starts the next one
   const [attempt, setAttempt] = useState(0);
   const [unreachable, setUnreachable] = useState(false);

@@ -55,10 +55,8 @@ it('offers the profile set-up to a wallet without an account', async () => {
   expect(screen.getByTestId('signMessage.title')).toHaveTextContent(
     'wallet successfully connected',
   );
-  // the signature shows before the sign-in has answered; Continue waits for the answer
-  await waitFor(() =>
-    expect(screen.getByTestId('signMessage.continue').props.accessibilityState.busy).toBe(false),
-  );
+  // the signature shows before the service has said that it knows no account for it
+  await waitFor(() => expect(screen.getByTestId('signMessage.continue')).not.toBeBusy());
   await pressContinue();
   expect(await screen.findByTestId('nameScreen.screen')).toBeTruthy();
   expect(signInRequests()).toHaveLength(1);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { firebaseEvents } from '@/core/platform/analytics';
 import { useTranslate } from '@/i18n/useTranslate';
+import { showExitMessage, useFocusedBackPress } from '@/navigation/backPress';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { OnboardingStackParamList } from '@/navigation/types';
 import {
@@ -37,6 +38,8 @@ export function WelcomeScreen() {
     setOff,
   );
   const onWalletConnect = useWalletConnectRoad();
+  // an open card takes the back key itself and goes down
+  useFocusedBackPress(() => showExitMessage(translate));
 
   const onLoginCode = () => {
     void firebaseEvents.customEvent('WelcomeScreen', { press: 'Login in with code' });

@@ -49,3 +49,11 @@ export {
   type ActivitySelectionModalProps,
   type SelectionTarget,
 } from '@/screens/activities/ActivitySelection';
+export {
+  BackupAddress,
+  BackupWallet,
+  BackupWalletConfirmation,
+  type BackupAddressProps,
+  type BackupWalletConfirmationProps,
+  type BackupWalletProps,
+} from '@/screens/wallet/backup';
