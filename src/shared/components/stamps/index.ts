@@ -1,0 +1,2 @@
+export * from './StampDrawings';
+export { stampDrawing, type ReactionKind } from './stampDrawing';
