@@ -19,9 +19,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 696 distinct keys', () => {
+  it('holds 697 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(696);
+    expect(keys).toHaveLength(697);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

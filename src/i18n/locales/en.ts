@@ -985,6 +985,7 @@ export const en = {
     optionsHint: 'Opens the options of your video',
     closeStamps: 'Close the stamps',
     closeStampsHint: 'Closes the stamps and goes back to the video',
+    creatorHint: 'Opens the passport of the person who posted this video',
     reactions: 'Reactions',
     reactionsHint: 'Shows who stamped this video and how',
     refresh: 'Refresh',

@@ -991,6 +991,7 @@ export const es: Translations = {
     optionsHint: 'Abre las opciones de tu vídeo',
     closeStamps: 'Cerrar los sellos',
     closeStampsHint: 'Cierra los sellos y vuelve al vídeo',
+    creatorHint: 'Abre el pasaporte de quien publicó este vídeo',
     reactions: 'Reacciones',
     reactionsHint: 'Muestra quién selló este vídeo y cómo',
     refresh: 'Actualizar',

@@ -992,6 +992,7 @@ export const esUs: Translations = {
     optionsHint: 'Abre las opciones de tu video',
     closeStamps: 'Cerrar los sellos',
     closeStampsHint: 'Cierra los sellos y regresa al video',
+    creatorHint: 'Abre el pasaporte de quien publicó este video',
     reactions: 'Reacciones',
     reactionsHint: 'Muestra quién selló este video y cómo',
     refresh: 'Actualizar',

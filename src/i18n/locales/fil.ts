@@ -1000,6 +1000,7 @@ export const fil: Translations = {
     optionsHint: 'Binubuksan ang mga opsyon ng iyong video',
     closeStamps: 'Isara ang mga tatak',
     closeStampsHint: 'Isinasara ang mga tatak at bumabalik sa video',
+    creatorHint: 'Binubuksan ang pasaporte ng nag-post ng video na ito',
     reactions: 'Mga reaksyon',
     reactionsHint: 'Ipinapakita kung sino ang tumatak sa video na ito at paano',
     refresh: 'I-refresh',

@@ -1003,6 +1003,7 @@ export const fr: Translations = {
     optionsHint: 'Ouvre les options de votre vidéo',
     closeStamps: 'Fermer les tampons',
     closeStampsHint: 'Ferme les tampons et revient à la vidéo',
+    creatorHint: 'Ouvre le passeport de la personne qui a publié cette vidéo',
     reactions: 'Réactions',
     reactionsHint: 'Montre qui a tamponné cette vidéo et comment',
     refresh: 'Actualiser',

@@ -968,6 +968,7 @@ export const hi: Translations = {
     optionsHint: 'आपके वीडियो के विकल्प खोलता है',
     closeStamps: 'मुहरें बंद करें',
     closeStampsHint: 'मुहरें बंद करके वीडियो पर लौटता है',
+    creatorHint: 'यह वीडियो पोस्ट करने वाले का पासपोर्ट खोलता है',
     reactions: 'प्रतिक्रियाएँ',
     reactionsHint: 'दिखाता है कि इस वीडियो पर किसने और कैसी मुहर लगाई',
     refresh: 'रीफ़्रेश करें',

@@ -982,6 +982,7 @@ export const id: Translations = {
     optionsHint: 'Membuka opsi video Anda',
     closeStamps: 'Tutup stempel',
     closeStampsHint: 'Menutup stempel dan kembali ke video',
+    creatorHint: 'Membuka paspor orang yang memposting video ini',
     reactions: 'Reaksi',
     reactionsHint: 'Menampilkan siapa yang memberi stempel pada video ini dan bagaimana',
     refresh: 'Muat ulang',
