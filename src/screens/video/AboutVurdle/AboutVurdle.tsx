@@ -11,7 +11,7 @@ import type { Vurdle } from '@/core/types/feed';
 import { useTranslate } from '@/i18n/useTranslate';
 import { ImagePlaceholder } from '@/shared/components/kit/ImagePlaceholder';
 import { Text } from '@/shared/components/kit/Text';
-import { stampDrawing } from '@/shared/components/stamps';
+import { StampIcon } from '@/shared/components/stamps';
 import { Colors, Scaling } from '@/shared/theme';
 
 import { ICON_STEP, stampSummary } from './stampSummary';
@@ -141,14 +141,16 @@ export function AboutVurdle({
                 >
                   <View style={styles.dot} />
                   <View style={[styles.icons, { width: summary.totalOffset }]}>
-                    {summary.kinds.map((kind, index) => {
-                      const Icon = stampDrawing(kind, activityType);
-                      return (
-                        <View key={kind} style={[styles.icon, { left: index * ICON_STEP }]}>
-                          <Icon width={ICON} height={ICON} testID={`${testID}.stamps.${kind}`} />
-                        </View>
-                      );
-                    })}
+                    {summary.kinds.map((kind, index) => (
+                      <View key={kind} style={[styles.icon, { left: index * ICON_STEP }]}>
+                        <StampIcon
+                          kind={kind}
+                          activityType={activityType}
+                          size={ICON}
+                          testID={`${testID}.stamps.${kind}`}
+                        />
+                      </View>
+                    ))}
                   </View>
                   <Text
                     text={String(summary.total)}

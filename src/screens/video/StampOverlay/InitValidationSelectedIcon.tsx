@@ -1,5 +1,5 @@
 import { ReactionDefaultCoinJoin, ReactionDefaultNegative } from '@/shared/components/icons';
-import { StampModerator, StampReportMark, stampDrawing } from '@/shared/components/stamps';
+import { StampIcon, StampModerator, StampReportMark } from '@/shared/components/stamps';
 
 import { isReactionKind, isReportScore } from './validationTypes';
 
@@ -19,10 +19,10 @@ export function InitValidationSelectedIcon({
   activityType,
   testID,
 }: InitValidationSelectedIconProps) {
-  if (isReactionKind(score)) {
-    const Chosen = stampDrawing(score, activityType, true);
-    return <Chosen width={SIZE} height={SIZE} testID={testID} />;
-  }
+  if (isReactionKind(score))
+    return (
+      <StampIcon kind={score} activityType={activityType} chosen size={SIZE} testID={testID} />
+    );
   if (isReportScore(score)) return <StampReportMark width={SIZE} height={SIZE} testID={testID} />;
   if (categoryType === 'validator')
     return <StampModerator width={SIZE} height={SIZE} testID={testID} />;

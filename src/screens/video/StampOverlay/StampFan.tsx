@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
-import { stampDrawing, type ReactionKind } from '@/shared/components/stamps';
+import { StampIcon, type ReactionKind } from '@/shared/components/stamps';
 
 import type { CurrentStamp } from './validationTypes';
 
@@ -61,29 +61,31 @@ export function StampFan({ value, open, current, activityType, onPress, testID }
   const opacity = value.interpolate({ inputRange: [FAN_CLOSED, FAN_OPEN], outputRange: [0, 1] });
   return (
     <>
-      {(['unsure', 'low', 'high'] as const).map((kind) => {
-        const Drawing = stampDrawing(kind, activityType, current === kind);
-        return (
-          <Animated.View
-            key={kind}
-            style={[
-              styles.stamp,
-              { opacity, transform: placement(kind, value), pointerEvents: open ? 'auto' : 'none' },
-            ]}
+      {(['unsure', 'low', 'high'] as const).map((kind) => (
+        <Animated.View
+          key={kind}
+          style={[
+            styles.stamp,
+            { opacity, transform: placement(kind, value), pointerEvents: open ? 'auto' : 'none' },
+          ]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate(labels[kind])}
+            accessibilityHint={translate('videoControls.giveHint')}
+            accessibilityState={{ selected: current === kind }}
+            onPress={() => onPress(kind)}
+            testID={`${testID}.${kind}`}
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate(labels[kind])}
-              accessibilityHint={translate('videoControls.giveHint')}
-              accessibilityState={{ selected: current === kind }}
-              onPress={() => onPress(kind)}
-              testID={`${testID}.${kind}`}
-            >
-              <Drawing width={STAMP_SIZE} height={STAMP_SIZE} />
-            </Pressable>
-          </Animated.View>
-        );
-      })}
+            <StampIcon
+              kind={kind}
+              activityType={activityType}
+              chosen={current === kind}
+              size={STAMP_SIZE}
+            />
+          </Pressable>
+        </Animated.View>
+      ))}
     </>
   );
 }

@@ -1,2 +1,3 @@
 export * from './StampDrawings';
-export { stampDrawing, type ReactionKind } from './stampDrawing';
+export { STAMP_DRAWINGS, type ReactionKind } from './stampDrawing';
+export { StampIcon, type StampIconProps } from './StampIcon';

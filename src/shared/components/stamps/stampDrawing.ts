@@ -19,7 +19,13 @@ export type ReactionKind = 'high' | 'low' | 'unsure';
 
 type Drawing = ComponentType<ColourSlotsIconProps<never>>;
 
-const drawings: Record<ReactionKind, { positive: Drawing; negative: Drawing }[]> = {
+interface Pair {
+  positive: Drawing;
+  negative: Drawing;
+}
+
+/** The drawings of each kind, plain then chosen, for positive and for negative activities. */
+export const STAMP_DRAWINGS: Readonly<Record<ReactionKind, readonly [Pair, Pair]>> = {
   high: [
     { positive: StampHigh, negative: StampHighNegative },
     { positive: StampHighChosen, negative: StampHighNegativeChosen },
@@ -33,9 +39,3 @@ const drawings: Record<ReactionKind, { positive: Drawing; negative: Drawing }[]>
     { positive: StampUnsureChosen, negative: StampUnsureChosen },
   ],
 };
-
-/** The drawing of a stamp kind: "1" is a positive activity, anything else a negative one. */
-export function stampDrawing(kind: ReactionKind, activityType: unknown, chosen = false): Drawing {
-  const pair = drawings[kind][chosen ? 1 : 0];
-  return activityType === '1' ? pair.positive : pair.negative;
-}
