@@ -37,7 +37,8 @@ export interface StampOverlayProps {
   categoryType?: string;
   activityType?: string;
   onUpdateStamp?: (stamp: CurrentStamp, forNext?: boolean) => void;
-  userActionStamp?: (delta: 1 | -1, kind: ReactionKind) => void;
+  // the video is named: a refused change may come back after the player moved on
+  userActionStamp?: (delta: 1 | -1, kind: ReactionKind, vurdleId?: string) => void;
   showTutorial?: boolean;
   tutorialShow?: boolean;
   onCloseModal?: () => void;

@@ -22,7 +22,8 @@ export interface StampControlInputs {
   isFocused?: boolean;
   inViewPort?: number;
   onUpdateStamp?: (stamp: CurrentStamp, forNext?: boolean) => void;
-  userActionStamp?: (delta: 1 | -1, kind: ReactionKind) => void;
+  // the video is named: a refused change may come back after the player moved on
+  userActionStamp?: (delta: 1 | -1, kind: ReactionKind, vurdleId?: string) => void;
 }
 
 const send = (vurdleId: string, method: 'POST' | 'PATCH' | 'DELETE', score: StampScore) => {
@@ -80,7 +81,7 @@ export function useStampControl({
   }, [current, userStamp]);
 
   const move = (moves: CounterMove[]) =>
-    moves.forEach(([delta, kind]) => userActionStamp?.(delta, kind));
+    moves.forEach(([delta, kind]) => userActionStamp?.(delta, kind, vurdleId));
 
   /** Sends the change that pressing `score` makes; the counters are moved by `withCounters`. */
   async function change(score: StampScore, withCounters: boolean) {
