@@ -28,6 +28,7 @@ import {
 import { BorderRadius, Colors, useAppFonts } from '@/shared/theme';
 
 import { IconGrid } from './IconGrid';
+import { PlayerDemo, playerDemoActivity } from './PlayerDemo';
 import { TourPreview } from './TourPreview';
 
 const theme = Colors.colorTheme();
@@ -84,6 +85,8 @@ export function KitPreview() {
   };
 
   if (!ready) return <SkyBackground testID="kit.fonts" />;
+  const demoActivity = playerDemoActivity();
+  if (demoActivity) return <PlayerDemo activityId={demoActivity} />;
 
   return (
     <SkyBackground testID="kit.preview">

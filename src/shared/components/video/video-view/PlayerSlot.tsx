@@ -101,7 +101,7 @@ function Player({
         ref={view}
         // the web view's typings name the web player class, which the hook's typings do not
         player={player as ComponentProps<typeof VideoView>['player']}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         playsInline
@@ -143,4 +143,6 @@ export function PlayerSlot(props: PlayerSlotProps) {
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
+  // sized outright: on the web the view is a video element, which insets alone do not stretch
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
