@@ -40,16 +40,17 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 // expo-video patches its native module on import, which jest cannot provide. The stand-in keeps
-// one player per source for as long as the source stays, as the real hook does, and lets tests
-// find a player by its source and make it report (`emit`) as a real one would.
+// one player per source for as long as the source stays and releases it after, as the device
+// hook does, and lets tests find a player by its source and make it report (`emit`).
 jest.mock('expo-video', () => {
-  const { useMemo } = require('react');
+  const { useEffect, useMemo } = require('react');
   const { View } = require('react-native');
   const players = [];
   const createVideoPlayer = (source) => {
     const listeners = new Map();
     const player = {
       source,
+      released: false,
       playing: false,
       muted: false,
       loop: false,
@@ -64,7 +65,10 @@ jest.mock('expo-video', () => {
       }),
       replace: jest.fn(),
       replaceAsync: jest.fn(),
-      release: jest.fn(),
+      release: jest.fn(() => {
+        player.released = true;
+        player.playing = false;
+      }),
       addListener(name, listener) {
         const list = listeners.get(name) ?? new Set();
         list.add(listener);
@@ -81,13 +85,17 @@ jest.mock('expo-video', () => {
   return {
     players,
     createVideoPlayer,
-    useVideoPlayer: (source, setup) =>
-      useMemo(() => {
-        const player = createVideoPlayer(source);
-        if (setup) setup(player);
-        return player;
+    useVideoPlayer: (source, setup) => {
+      const key = JSON.stringify(source);
+      const player = useMemo(() => {
+        const created = createVideoPlayer(source);
+        if (setup) setup(created);
+        return created;
         // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, [JSON.stringify(source)]),
+      }, [key]);
+      useEffect(() => () => player.release(), [player]);
+      return player;
+    },
     VideoView: View,
   };
 });

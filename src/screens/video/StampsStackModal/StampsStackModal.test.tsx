@@ -9,6 +9,12 @@ import { setUpVideoService, signInSeeded } from '../testing/videoTestService';
 import { StampsStackModal } from './StampsStackModal';
 import { useReactionPages } from './useReactionPages';
 
+// the library's own stand-in: the sheet's scrolling list needs native view handles
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
 const service = setUpVideoService();
 
 const REACTIONS = '/v1/vurdles/v-trees-1/reactions';
