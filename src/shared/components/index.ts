@@ -20,3 +20,15 @@ export * from './stacks';
 export { NewWalletConfirmation } from '@/screens/accounts/NewWalletConfirmation';
 export { WalletCreateLimitReach } from '@/screens/accounts/WalletCreateLimitReach';
 export { Toast } from './toast';
+export * from './stamps';
+export * from './video/video-view';
+export { AboutVurdle, type AboutVurdleProps } from '@/screens/video/AboutVurdle/AboutVurdle';
+export {
+  InitValidationSelectedIcon,
+  StampOverlay,
+  validationTypes,
+  type CurrentStamp,
+  type StampOverlayProps,
+} from '@/screens/video/StampOverlay';
+export { StampReportModal, type StampReportModalProps } from '@/screens/video/StampReportModal';
+export { StampsStackModal, type StampsStackModalProps } from '@/screens/video/StampsStackModal';

@@ -5,6 +5,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { DEFAULT_USER_PAGINATION_COUNT } from '@/core/api/users';
 import type { Reaction, ReactionsPage } from '@/core/types/stamps';
 import { useTranslate } from '@/i18n/useTranslate';
 import { Pressable } from '@/shared/components/kit/Pressable';
@@ -22,7 +23,6 @@ export interface StampsStackModalProps {
 
 const theme = Colors.colorTheme();
 const SNAP_POINTS = [390, 500];
-const FIRST_ROWS = 10;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -102,7 +102,7 @@ export function StampsStackModal({ vurdlesId, onClose }: StampsStackModalProps) 
         ListFooterComponent={footer}
         onEndReached={pages.next}
         onEndReachedThreshold={0.1}
-        initialNumToRender={FIRST_ROWS}
+        initialNumToRender={DEFAULT_USER_PAGINATION_COUNT}
         windowSize={10}
         showsVerticalScrollIndicator={false}
         testID="reactions.list"

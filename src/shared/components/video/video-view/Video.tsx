@@ -388,9 +388,7 @@ export function Video(props: VideoProps) {
                 fallback={queue.vurdles[0]}
                 mountPlayer={mountPlayers && (slot === currentSlot || count > 2)}
                 visible={isFocused && slot === currentSlot}
-                layerVisible={
-                  slot === currentSlot || (tutorialTab === -1 && slot === 'second' && !firstLoaded)
-                }
+                layerVisible={slot === currentSlot || (tutorialTab === -1 && !firstLoaded)}
                 playing={playing(slot)}
                 muted={muted}
                 loop={looping}
