@@ -5,6 +5,7 @@ import type { SeedName } from '../../../../dev/service/src/seed';
 import type { StampScore } from '../../../../dev/service/src/types';
 
 import type { Vurdle } from '@/core/types/feed';
+import { stubAnchorRect } from '@/shared/components/tutorial/testAnchors';
 import type { User } from '@/core/types/user';
 import { ToastHost } from '@/shared/components/toast';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -266,5 +267,33 @@ describe('a moderator', () => {
     await act(() => fireEvent.press(screen.getByTestId('stampReport.inappropriate')));
     expect(await screen.findByText('This video has already been reported!')).toBeTruthy();
     expect(validateRequests()).toEqual([]);
+  });
+});
+
+describe('the tour', () => {
+  it.each([
+    ['on the second page', 1, true],
+    ['on another page', 0, false],
+  ])('points at the stamps %s', async (_case, indexCell, shows) => {
+    stubAnchorRect({ x: 300, y: 700, width: 42, height: 42 });
+    const onCloseModal = jest.fn();
+    const user = await signInSeeded(service(), 'chen');
+    const vurdle = vurdleAs(service(), 'a-trees', 'v-trees-1', 'chen');
+    await renderWithStore(
+      <Host
+        vurdle={vurdle}
+        indexCell={indexCell}
+        tutorialShow
+        showTutorial
+        onCloseModal={onCloseModal}
+      />,
+      { preloadedState: { user: { user }, generic: { tutorial: 6 } } },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('React to the activity.') !== null).toBe(shows);
+    // while the tour waits on the stamps, a press only moves it on
+    await act(() => fireEvent.press(toggle('v-trees-1')));
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+    expect(toggle('v-trees-1').props.accessibilityState).toMatchObject({ expanded: false });
   });
 });
