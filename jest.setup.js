@@ -39,28 +39,63 @@ jest.mock('expo-secure-store', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// expo-video patches its native module on import, which jest cannot provide
+// expo-video patches its native module on import, which jest cannot provide. The stand-in keeps
+// one player per source for as long as the source stays and releases it after, as the device
+// hook does, and lets tests find a player by its source and make it report (`emit`).
 jest.mock('expo-video', () => {
+  const { useEffect, useMemo } = require('react');
   const { View } = require('react-native');
-  const player = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: () => ({ remove() {} }),
-    muted: false,
-    loop: false,
-    playing: false,
-    currentTime: 0,
-    duration: 0,
-  });
+  const players = [];
+  const createVideoPlayer = (source) => {
+    const listeners = new Map();
+    const player = {
+      source,
+      released: false,
+      playing: false,
+      muted: false,
+      loop: false,
+      currentTime: 0,
+      duration: 0,
+      timeUpdateEventInterval: 0,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      replace: jest.fn(),
+      replaceAsync: jest.fn(),
+      release: jest.fn(() => {
+        player.released = true;
+        player.playing = false;
+      }),
+      addListener(name, listener) {
+        const list = listeners.get(name) ?? new Set();
+        list.add(listener);
+        listeners.set(name, list);
+        return { remove: () => list.delete(listener) };
+      },
+      emit(name, payload) {
+        for (const listener of [...(listeners.get(name) ?? [])]) listener(payload);
+      },
+    };
+    players.push(player);
+    return player;
+  };
   return {
-    useVideoPlayer: (_source, setup) => {
-      const p = player();
-      if (setup) setup(p);
-      return p;
+    players,
+    createVideoPlayer,
+    useVideoPlayer: (source, setup) => {
+      const key = JSON.stringify(source);
+      const player = useMemo(() => {
+        const created = createVideoPlayer(source);
+        if (setup) setup(created);
+        return created;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [key]);
+      useEffect(() => () => player.release(), [player]);
+      return player;
     },
-    createVideoPlayer: () => player(),
     VideoView: View,
   };
 });

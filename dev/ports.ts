@@ -14,4 +14,5 @@ export const serviceUrls = (port: number) => ({
   EXPO_PUBLIC_SOCKET_URL: `ws://127.0.0.1:${port}/production`,
   EXPO_PUBLIC_TRANSLATION_URL: `http://127.0.0.1:${port}/translate`,
   EXPO_PUBLIC_INITIALS_PICTURE_URL: `http://127.0.0.1:${port}/initials`,
+  EXPO_PUBLIC_DEFAULT_THUMB_URL: `http://127.0.0.1:${port}/media/default-thumb.png`,
 });

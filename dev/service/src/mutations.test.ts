@@ -76,6 +76,7 @@ describe('stamps', () => {
     ['a stamp on an own video', 'alice', 'POST', 'v-trees-1', { score: 'high' }, 400],
     ['an unknown score', 'chen', 'POST', 'v-trees-1', { score: 'great' }, 400],
     ['a change without a stamp', 'chen', 'PATCH', 'v-trees-1', { score: 'low' }, 404],
+    ['a moderator stamp on a video waiting', 'alice', 'POST', 'v-bike-1', { score: 'high' }, 400],
   ])('refuses %s', async (_name, who, method, vurdleId, body, status) => {
     expect((await call(as(who), method, `/vurdles/${vurdleId}/validate`, body)).status).toBe(
       status,

@@ -16,6 +16,7 @@ export interface Reply {
   status: number;
   body?: unknown;
   raw?: { contentType: string; data: Buffer };
+  headers?: Record<string, string>;
 }
 
 export type Handler = (req: Request) => Reply | Promise<Reply>;
@@ -79,11 +80,14 @@ export class Router {
 
 export function send(res: ServerResponse, reply: Reply) {
   if (reply.raw) {
-    res.writeHead(reply.status, { 'content-type': reply.raw.contentType });
+    res.writeHead(reply.status, { ...reply.headers, 'content-type': reply.raw.contentType });
     res.end(reply.raw.data);
     return;
   }
   const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
-  res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8' });
+  res.writeHead(reply.status, {
+    ...reply.headers,
+    'content-type': 'application/json; charset=utf-8',
+  });
   res.end(text);
 }

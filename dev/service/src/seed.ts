@@ -143,9 +143,12 @@ function vurdleMaker() {
       muted: false,
       videoSrc: video,
       processedVideoSrc: video,
-      mp4Files: ['low.mp4', 'medium.mp4', 'high.mp4'].map((name) => ({ name, url: video })),
+      mp4Files: ['low.mp4', 'medium.mp4', 'high.mp4'].map((name) => ({
+        name,
+        url: `/media/clip-${clip}/${name}`,
+      })),
       muxThumbnail: `/media/clip-${clip}.jpg`,
-      duration: 4,
+      duration: 2,
       createdOn: at(daysAgo),
       ...extra,
     };

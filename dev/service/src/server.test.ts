@@ -174,6 +174,51 @@ describe('uploads and media', () => {
     expect(res.headers.get('content-type')).toBe('video/mp4');
     expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(1000);
   });
+
+  it('serves each rendition of a seeded video as a playable clip', async () => {
+    const [activity] = (
+      await call(
+        'GET',
+        '/v1/activities/a-trees/vurdles?page=1',
+        undefined,
+        service.state.openSession('u-chen'),
+      )
+    ).data as { vurdles: { mp4Files: { name: string; url: string }[] }[] }[];
+    const files = activity.vurdles[0].mp4Files;
+    expect(files.map((f) => f.name)).toEqual(['low.mp4', 'medium.mp4', 'high.mp4']);
+    const whole = await (await fetch(`${service.origin}/media/clip-1.mp4`)).arrayBuffer();
+    for (const { url } of files) {
+      const res = await fetch(url);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+      expect((await res.arrayBuffer()).byteLength).toBe(whole.byteLength);
+    }
+  });
+
+  it.each([
+    ['bytes=0-99', 206, 'bytes 0-99/SIZE', 100],
+    ['bytes=100-', 206, 'bytes 100-LAST/SIZE', -100],
+    ['bytes=-50', 206, 'bytes FROM-LAST/SIZE', 50],
+    ['bytes=999999-', 416, 'bytes */SIZE', 0],
+  ])('answers the range %s with %i', async (range, status, contentRange, length) => {
+    const size = (await (await fetch(`${service.origin}/media/clip-2.mp4`)).arrayBuffer())
+      .byteLength;
+    const res = await fetch(`${service.origin}/media/clip-2/high.mp4`, { headers: { range } });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-range')).toBe(
+      contentRange
+        .replace('SIZE', String(size))
+        .replace('LAST', String(size - 1))
+        .replace('FROM', String(size - 50)),
+    );
+    expect((await res.arrayBuffer()).byteLength).toBe(length < 0 ? size + length : length);
+  });
+
+  it.each(['/media/clip-1/huge.mp4', '/media/../seed.ts', '/media/clip-1/low.mp4/x'])(
+    'refuses %s',
+    async (path) => {
+      expect((await fetch(`${service.origin}${path}`)).status).toBe(404);
+    },
+  );
 });
 
 describe('realtime socket', () => {

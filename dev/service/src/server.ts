@@ -51,6 +51,33 @@ const defaultConfig: ServiceConfig = {
 
 const MAX_BODY = 50 * 1024 * 1024;
 
+// A clip's renditions ("clip-1/low.mp4", …) are served from the clip itself: the seed's clips are
+// already small.
+function mediaFile(name: string): string | undefined {
+  if (/^[\w-]+\.(mp4|jpg|png)$/.test(name)) return name;
+  const rendition = /^([\w-]+)\/(low|medium|high)\.mp4$/.exec(name);
+  return rendition ? `${rendition[1]}.mp4` : undefined;
+}
+
+// Browsers ask for video in byte ranges (to start, seek and loop), so one range is honoured.
+function rangeOf(reply: Reply & { raw: { data: Buffer } }, range: string | undefined): Reply {
+  const size = reply.raw.data.length;
+  const headers = { 'accept-ranges': 'bytes', 'cache-control': 'max-age=3600' };
+  const asked = range && /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  if (!asked || (asked[1] === '' && asked[2] === '')) return { ...reply, headers };
+  const [start, end] =
+    asked[1] === ''
+      ? [Math.max(0, size - Number(asked[2])), size - 1]
+      : [Number(asked[1]), Math.min(asked[2] === '' ? size - 1 : Number(asked[2]), size - 1)];
+  if (start > end || start >= size)
+    return { status: 416, headers: { ...headers, 'content-range': `bytes */${size}` } };
+  return {
+    status: 206,
+    headers: { ...headers, 'content-range': `bytes ${start}-${end}/${size}` },
+    raw: { ...reply.raw, data: reply.raw.data.subarray(start, end + 1) },
+  };
+}
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -112,16 +139,17 @@ export async function startService(options: ServiceOptions = {}) {
     throw new HttpError(404, 'No such control');
   };
 
-  const media = async (path: string): Promise<Reply | undefined> => {
+  const media = async (path: string, range: string | undefined): Promise<Reply | undefined> => {
     if (!path.startsWith('/media/')) return undefined;
-    const name = path.slice('/media/'.length);
-    if (!/^[\w-]+\.(mp4|jpg|png)$/.test(name)) throw new HttpError(404, 'No such file');
+    const file = mediaFile(path.slice('/media/'.length));
+    if (!file) throw new HttpError(404, 'No such file');
+    let data: Buffer;
     try {
-      const data = await readFile(join(mediaDir, name));
-      return { status: 200, raw: { contentType: mediaTypes[extname(name)], data } };
+      data = await readFile(join(mediaDir, file));
     } catch {
       throw new HttpError(404, 'No such file');
     }
+    return rangeOf({ status: 200, raw: { contentType: mediaTypes[extname(file)], data } }, range);
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -157,7 +185,7 @@ export async function startService(options: ServiceOptions = {}) {
         return send(res, { status: fault.status, body });
       }
 
-      const file = await media(url.pathname);
+      const file = await media(url.pathname, req.headers.range);
       if (file) return send(res, file);
 
       const found = router.match(method, url.pathname);

@@ -996,6 +996,27 @@ export const en = {
     joinConfirmHint: 'Goes on to record your video for this activity',
     nevermindHint: 'Closes without joining',
   },
+  videoControls: {
+    sound: 'Sound',
+    soundHint: 'Turns the sound of the video on or off',
+    stamp: 'Your stamp',
+    stampHint: 'Opens or closes the stamps',
+    high: 'High stamp',
+    low: 'Low stamp',
+    unsure: 'Unsure stamp',
+    giveHint: 'Stamps this video',
+    report: 'Report this video',
+    reportHint: 'Asks for the reason of the report',
+    options: 'Video options',
+    optionsHint: 'Opens the options of your video',
+    closeStamps: 'Close the stamps',
+    closeStampsHint: 'Closes the stamps and goes back to the video',
+    creatorHint: 'Opens the passport of the person who posted this video',
+    reactions: 'Reactions',
+    reactionsHint: 'Shows who stamped this video and how',
+    refresh: 'Refresh',
+    refreshHint: 'Asks for the reactions again',
+  },
 } as const;
 
 export type DeepStringRecord<T> = {

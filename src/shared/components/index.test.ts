@@ -4,6 +4,7 @@ import * as decorations from './decorations';
 import * as icons from './icons';
 import { MotiSlideUp } from './motion';
 import * as stacks from './stacks';
+import * as stamps from './stamps';
 import { Toast } from './toast';
 
 const kitNames = [
@@ -47,6 +48,7 @@ it.each([
   ['decoration', decorations],
   ['motion and backdrop', { CustomBackdrop, MotiSlideUp }],
   ['app frame', { Toast }],
+  ['stamp drawing', stamps],
 ])('offers every %s name as the same thing its own module defines', (_kind, index) => {
   for (const [name, entry] of Object.entries(index)) expect(offered[name]).toBe(entry);
 });

@@ -57,3 +57,15 @@ export {
   type BackupWalletConfirmationProps,
   type BackupWalletProps,
 } from '@/screens/wallet/backup';
+export * from './stamps';
+export * from './video/video-view';
+export { AboutVurdle, type AboutVurdleProps } from '@/screens/video/AboutVurdle/AboutVurdle';
+export {
+  InitValidationSelectedIcon,
+  StampOverlay,
+  validationTypes,
+  type CurrentStamp,
+  type StampOverlayProps,
+} from '@/screens/video/StampOverlay';
+export { StampReportModal, type StampReportModalProps } from '@/screens/video/StampReportModal';
+export { StampsStackModal, type StampsStackModalProps } from '@/screens/video/StampsStackModal';

@@ -28,6 +28,13 @@ export function vurdleRoutes(router: Router, state: State) {
     const status = MODERATOR_EFFECT[score];
     if (status && state.isStaff(req.userId!)) vurdle.status = status;
   };
+  // The statuses on which the app lets each kind of user stamp.
+  const stampable = (req: Request) => {
+    const vurdle = find(req);
+    const open = state.isStaff(req.userId!) ? ['1', '17'] : ['1', '0'];
+    if (!open.includes(vurdle.status)) throw new HttpError(400, 'This video cannot be stamped now');
+    return vurdle;
+  };
   const requireAdmin = (req: Request) => {
     if (!state.isAdmin(req.userId!)) throw new HttpError(403, 'Only administrators may do this');
   };
@@ -38,7 +45,7 @@ export function vurdleRoutes(router: Router, state: State) {
   });
 
   router.add('POST', '/v1/vurdles/:vurdleId/validate', (req) => {
-    const vurdle = find(req);
+    const vurdle = stampable(req);
     const score = scoreOf(req);
     if (vurdle.createdBy === req.userId)
       throw new HttpError(400, 'You cannot stamp your own video');
@@ -56,7 +63,7 @@ export function vurdleRoutes(router: Router, state: State) {
   });
 
   router.add('PATCH', '/v1/vurdles/:vurdleId/validate', (req) => {
-    const vurdle = find(req);
+    const vurdle = stampable(req);
     const score = scoreOf(req);
     const stamp = state.stampOf(vurdle._id, req.userId!);
     if (!stamp) throw new HttpError(404, 'You have not stamped this video');
@@ -66,7 +73,7 @@ export function vurdleRoutes(router: Router, state: State) {
   });
 
   router.add('DELETE', '/v1/vurdles/:vurdleId/validate', (req) => {
-    const vurdle = find(req);
+    const vurdle = stampable(req);
     const stamp = state.stampOf(vurdle._id, req.userId!);
     if (!stamp) throw new HttpError(404, 'You have not stamped this video');
     state.stamps = state.stamps.filter((s) => s !== stamp);

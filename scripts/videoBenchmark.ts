@@ -1,0 +1,144 @@
+// The player benchmark (not a test): the web build's player, on one activity of 63 videos of the
+// local test service, is tapped through 50 videos at phone size. Reports the most video elements
+// alive at any moment (goal: 2) and the JavaScript heap, after a collection, before the 50 taps and
+// after them (goal: under 10 % growth). Fifteen taps come first, as far as the first page of further
+// videos: the first moves and the first page run code that has not run yet, whose compiled form
+// then stays on the heap, which is no growth of the player's own.
+import type { CDPSession, Page } from 'playwright-core';
+
+import { serviceUrls, testPorts } from '../dev/ports';
+import type { StoredVurdle } from '../dev/service/src/types';
+import { startStack, type Stack } from '../dev/stack';
+import { launch, openPhone } from '../e2e/browser';
+import { seedSignedInWallet } from '../e2e/seedStorage';
+import { exportWeb } from './exportWeb';
+
+const ACTIVITY = 'a-trees';
+const EXTRA_VIDEOS = 60;
+const WARM_UP_TAPS = 15;
+const TAPS = 50;
+const STEP_TIMEOUT_MS = 5000;
+const GOALS = { videoElements: 2, heapGrowth: 0.1 };
+
+// Sixty more videos in the activity, made from its three, each a little newer than the last.
+function addVideos(stack: Stack) {
+  const { state } = stack.service;
+  const models = state.vurdlesOf(ACTIVITY);
+  for (let i = 0; i < EXTRA_VIDEOS; i++) {
+    const model = models[i % models.length];
+    const vurdle: StoredVurdle = {
+      ...model,
+      _id: `v-bench-${i}`,
+      createdOn: new Date(Date.UTC(2026, 11, 21, 0, i)).toISOString(),
+    };
+    state.vurdles.set(vurdle._id, vurdle);
+  }
+}
+
+const shownVurdle = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .querySelector('[data-testid^="about."]')
+        ?.getAttribute('data-testid')
+        ?.split('.')[1] ?? '',
+  );
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function until(check: () => Promise<boolean>, timeoutMs = STEP_TIMEOUT_MS) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the player did not move on in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+// The shown player's video runs.
+const running = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('video')].some(
+      (video) =>
+        getComputedStyle(video.parentElement!).opacity === '1' &&
+        !video.paused &&
+        video.currentTime > 0,
+    ),
+  );
+
+async function main() {
+  console.log(`Exporting the web build for the service on port ${testPorts.service}…`);
+  exportWeb(serviceUrls(testPorts.service));
+  const stack = await startStack(testPorts);
+  process.env.E2E_WEB_URL = stack.web.url;
+  addVideos(stack);
+  const browser = await launch();
+  try {
+    const { page, context } = await openPhone(browser);
+    // the script runner keeps function names through a helper that pages do not have
+    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    await page.addInitScript(() => {
+      const seen = { most: 0 };
+      Object.assign(window, { __videos: seen });
+      new MutationObserver(() => {
+        seen.most = Math.max(seen.most, document.querySelectorAll('video').length);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await seedSignedInWallet(page, 'chen');
+    await page.goto(stack.web.url);
+    await page.getByTestId('placeholder.Home').waitFor({ timeout: 60000 });
+    await page.goto(`${stack.web.url}/?kit=1&player=${ACTIVITY}`);
+    await page.getByTestId(`video.${ACTIVITY}`).waitFor({ timeout: 60000 });
+    await until(() => running(page), 20000);
+
+    const cdp = await context.newCDPSession(page);
+    const atLoad = await heapAfterCollection(cdp);
+    const picture = page.getByTestId(`video.${ACTIVITY}.picture`);
+    const box = (await picture.boundingBox())!;
+    let mostAfterStep = 0;
+    const tap = async () => {
+      const from = await shownVurdle(page);
+      await picture.click({ position: { x: box.width * 0.75, y: box.height / 3 } });
+      await until(async () => (await shownVurdle(page)) !== from);
+      await until(() => running(page));
+      const alive = await page.evaluate(() => document.querySelectorAll('video').length);
+      mostAfterStep = Math.max(mostAfterStep, alive);
+    };
+    for (let step = 1; step <= WARM_UP_TAPS; step++) await tap();
+    const before = await heapAfterCollection(cdp);
+    for (let step = 1; step <= TAPS; step++) await tap();
+    const after = await heapAfterCollection(cdp);
+    const most = await page.evaluate(
+      () => (window as unknown as { __videos: { most: number } }).__videos.most,
+    );
+    const videosAsked = stack.service.requests.filter(
+      (request) => request.path === `/v1/activities/${ACTIVITY}/vurdles`,
+    ).length;
+    await context.close();
+
+    const growth = (after - before) / before;
+    const verdict = (ok: boolean) => (ok ? 'within the goal' : 'OVER the goal');
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `${WARM_UP_TAPS} + ${TAPS} taps through the ${EXTRA_VIDEOS + 3} videos of one activity ` +
+        `at 390×844 (${videosAsked} page request(s) on the way):\n` +
+        `  video elements alive: at most ${Math.max(most, mostAfterStep)} at any moment ` +
+        `(${verdict(Math.max(most, mostAfterStep) <= GOALS.videoElements)} of ${GOALS.videoElements})\n` +
+        `  JS heap after a collection: ${mb(atLoad)} at load, ${mb(before)} after ` +
+        `${WARM_UP_TAPS} taps, ${mb(after)} after ${TAPS} more, ` +
+        `${(growth * 100).toFixed(1)} % growth (${verdict(growth < GOALS.heapGrowth)} of ` +
+        `${GOALS.heapGrowth * 100} %)`,
+    );
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

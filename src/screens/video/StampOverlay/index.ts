@@ -1,0 +1,12 @@
+export {
+  InitValidationSelectedIcon,
+  type InitValidationSelectedIconProps,
+} from './InitValidationSelectedIcon';
+export { StampOverlay, type StampOverlayProps } from './StampOverlay';
+export { stampChange, undoMoves, type CounterMove, type StampChange } from './stampMoves';
+export {
+  isReactionKind,
+  isReportScore,
+  validationTypes,
+  type CurrentStamp,
+} from './validationTypes';

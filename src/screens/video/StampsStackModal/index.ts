@@ -1,0 +1,1 @@
+export { StampsStackModal, type StampsStackModalProps } from './StampsStackModal';

@@ -1,0 +1,148 @@
+import { useEventListener } from 'expo';
+import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { globals } from '@/core/globals';
+import type { Vurdle } from '@/core/types/feed';
+import { Colors } from '@/shared/theme';
+
+import { setPlaying } from './playback';
+import { configure } from './playerSettings';
+import { vurdleSource } from './rendition';
+import { thumbnailOf } from './thumbnail';
+
+export type Slot = 'first' | 'second';
+
+// progress reports four times a second move the ring in 250 ms steps
+const PROGRESS_INTERVAL_S = 0.25;
+
+export interface PlayerSlotProps {
+  slot: Slot;
+  /** The video this player holds; none leaves the player unmounted. */
+  vurdle?: Vurdle;
+  /** The video whose picture the layer shows when the player holds none. */
+  fallback?: Vurdle;
+  mountPlayer: boolean;
+  /** The player's picture shows (it plays the video on screen of the focused page). */
+  visible: boolean;
+  /** The layer of picture and spinner shows, also under a hidden player. */
+  layerVisible: boolean;
+  playing: boolean;
+  muted: boolean;
+  loop: boolean;
+  onLoad: (slot: Slot, duration: number) => void;
+  onProgress: (slot: Slot, currentTime: number) => void;
+  onEnd: (slot: Slot) => void;
+  onPlayer?: (player: VideoPlayer | null) => void;
+  onThumbnailLoad?: () => void;
+  testID: string;
+}
+
+function Player({
+  slot,
+  vurdle,
+  visible,
+  playing,
+  muted,
+  loop,
+  onLoad,
+  onProgress,
+  onEnd,
+  onPlayer,
+  testID,
+}: Omit<PlayerSlotProps, 'vurdle' | 'fallback' | 'mountPlayer' | 'layerVisible'> & {
+  vurdle: Vurdle;
+}) {
+  const view = useRef<ComponentRef<typeof VideoView>>(null);
+  // the connection is read when the video comes to this player
+  const source = useMemo(() => vurdleSource(vurdle, globals), [vurdle]);
+  const player = useVideoPlayer(source, (created) => {
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+    created.staysActiveInBackground = false;
+    created.audioMixingMode = 'mixWithOthers';
+  });
+
+  useEffect(() => configure(player, { muted }), [player, muted]);
+  useEffect(() => configure(player, { loop }), [player, loop]);
+  useEffect(() => {
+    setPlaying(player, view.current, playing);
+  }, [player, playing]);
+  const handOver = useRef(onPlayer);
+  useLayoutEffect(() => {
+    handOver.current = onPlayer;
+  });
+  useEffect(() => {
+    handOver.current?.(player);
+    return () => {
+      // on the web a player's report timer outlives it unless it is stopped
+      configure(player, { timeUpdateEventInterval: 0 });
+      handOver.current?.(null);
+    };
+  }, [player]);
+
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'readyToPlay') onLoad(slot, player.duration);
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress(slot, currentTime));
+  useEventListener(player, 'playToEnd', () => onEnd(slot));
+
+  return (
+    <View style={[StyleSheet.absoluteFill, { opacity: visible ? 1 : 0 }]} testID={testID}>
+      <VideoView
+        ref={view}
+        // the web view's typings name the web player class, which the hook's typings do not
+        player={player as ComponentProps<typeof VideoView>['player']}
+        style={styles.video}
+        contentFit="cover"
+        nativeControls={false}
+        playsInline
+        allowsPictureInPicture={false}
+      />
+    </View>
+  );
+}
+
+/**
+ * One of the page's two players, over a layer with the video's picture and a spinner that shows
+ * until the player draws its first frame.
+ */
+export function PlayerSlot(props: PlayerSlotProps) {
+  const { vurdle, fallback, mountPlayer, layerVisible, onThumbnailLoad, testID } = props;
+  const picture = thumbnailOf(vurdle ?? fallback);
+
+  return (
+    <>
+      <View
+        style={[StyleSheet.absoluteFill, styles.layer, { opacity: layerVisible ? 1 : 0 }]}
+        testID={`${testID}.layer`}
+      >
+        {picture ? (
+          <Image
+            source={picture}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            onLoad={onThumbnailLoad}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <ActivityIndicator size="small" color={Colors.WHITE} />
+      </View>
+      {mountPlayer && vurdle ? <Player {...props} vurdle={vurdle} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', justifyContent: 'center' },
+  // sized outright: on the web the view is a video element, which insets alone do not stretch
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,7 @@
+import type { VideoPlayer } from 'expo-video';
+
+/** Starts or pauses a player. */
+export function setPlaying(player: VideoPlayer, _view: unknown, playing: boolean): void {
+  if (playing) player.play();
+  else player.pause();
+}
