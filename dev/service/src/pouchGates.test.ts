@@ -10,7 +10,7 @@ let provider: JsonRpcProvider;
 
 beforeAll(async () => {
   chain = await startChain({ port: 0 });
-  service = await startService({ config: { web3: chain.web3 } });
+  service = await startService({ config: { web3: { ...chain.web3, estimatedGasFee: 0.01 } } });
   provider = new JsonRpcProvider(chain.rpcUrl, undefined, {
     staticNetwork: new Network('polygon', 137),
   });
