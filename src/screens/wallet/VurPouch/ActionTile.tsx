@@ -16,17 +16,29 @@ export interface ActionTileProps {
   dimmed?: boolean;
   // laid over the tile's top-right corner
   badge?: ReactNode;
+  // told to screen readers while the tile waits for something before it can act
+  busy?: boolean;
   testID: string;
 }
 
 const theme = Colors.colorTheme();
 
-export function ActionTile({ icon, label, hint, onPress, dimmed, badge, testID }: ActionTileProps) {
+export function ActionTile({
+  icon,
+  label,
+  hint,
+  onPress,
+  dimmed,
+  badge,
+  busy = false,
+  testID,
+}: ActionTileProps) {
   return (
     <View>
       <Pressable
         accessibilityLabel={label}
         accessibilityHint={hint}
+        accessibilityState={{ busy }}
         onPress={onPress}
         style={[styles.tile, dimmed && styles.dimmed]}
         testID={testID}

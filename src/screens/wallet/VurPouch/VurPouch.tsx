@@ -186,6 +186,7 @@ export function VurPouch({ onClose, walletCreated }: VurPouchProps) {
           label={translate('vurdlePledgeSheet.import')}
           hint={translate('importVurd.description')}
           onPress={importRule}
+          busy={!data.onChainSettled}
           testID="pouch.tile.import"
         />
         <ActionTile
