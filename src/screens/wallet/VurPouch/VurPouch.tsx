@@ -230,6 +230,8 @@ export function VurPouch({ onClose, walletCreated }: VurPouchProps) {
     <BottomSheet
       index={0}
       snapPoints={SNAP_POINTS}
+      // a fixed height, however long the history is
+      enableDynamicSizing={false}
       enablePanDownToClose
       onClose={close}
       handleComponent={null}

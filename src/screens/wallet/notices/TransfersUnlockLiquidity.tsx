@@ -68,7 +68,8 @@ export function TransfersUnlockLiquidity({
           />
           <Text
             translationKey="transfersUnlockLiquidity.description2"
-            textSystem="caption"
+            size="xs"
+            weight="regular"
             color={theme.CAPTION}
             textAlign="center"
           />
