@@ -19,9 +19,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 678 distinct keys', () => {
+  it('holds 679 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(678);
+    expect(keys).toHaveLength(679);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

@@ -170,34 +170,37 @@ describe('the liquidity lock', () => {
 });
 
 describe('Import', () => {
-  let node: Server;
-  const sockets = new Set<Socket>();
-  afterEach(() => new Promise<void>((resolve) => (node ? node.close(() => resolve()) : resolve())));
-
   // a chain node that takes the balance read and answers only when it is let go
   async function silentNode() {
-    node = createServer((socket) => {
+    const sockets = new Set<Socket>();
+    const node: Server = createServer((socket) => {
       sockets.add(socket);
       socket.on('data', () => undefined);
     });
     await new Promise<void>((resolve) => node.listen(0, '127.0.0.1', resolve));
     const { port } = node.address() as { port: number };
     await setItemToStorage(STORAGE_KEYS.web3Url, `http://127.0.0.1:${port}`);
-    return () => sockets.forEach((socket) => socket.destroy());
+    return {
+      reached: () => sockets.size > 0,
+      letGo: () => sockets.forEach((socket) => socket.destroy()),
+      // while the pouch still shows, so inside act
+      close: () => act(() => new Promise<void>((resolve) => node.close(() => resolve()))),
+    };
   }
 
   it('does nothing until the on-chain read has answered, even with a failure', async () => {
-    const letGo = await silentNode();
+    const node = await silentNode();
     await openPouch('alice', { maticBalance: '0', chainAnswers: false });
-    await waitFor(() => expect(sockets.size).toBeGreaterThan(0));
+    await waitFor(() => expect(node.reached()).toBe(true));
     await press('pouch.tile.import');
     expect(screen.queryByTestId('pouch.lowGas')).toBeNull();
     expect(text('pouch.tile.import')).toBeBusy();
 
-    letGo();
+    node.letGo();
     await waitFor(() => expect(text('pouch.tile.import')).not.toBeBusy());
     await press('pouch.tile.import');
     expect(screen.getByTestId('pouch.lowGas')).toBeTruthy();
+    await node.close();
   });
 
   it.each([

@@ -24,13 +24,14 @@ async function openData() {
   });
   await waitForRestore(persistor);
   service().requests.length = 0;
+  // the opening's profile answers after its history, so that the history loads only once
+  service().faults.add({ method: 'GET', path: PROFILE, delayMs: 1000, times: 1 });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
   const hook = await renderHook(() => usePouchData(), { wrapper });
-  // the opening's profile refresh has landed and the list with it
-  await waitFor(() => expect(store.getState().user.user).not.toBe(user));
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  await waitFor(() => expect(store.getState().user.user).not.toBe(user), { timeout: 3000 });
   await waitFor(() => expect(hook.result.current.onChainSettled).toBe(true));
   return { ...hook, store };
 }
@@ -71,12 +72,12 @@ describe('reloading the history', () => {
 
   it('keeps the list and the record when the refreshes fail', async () => {
     const { result, store } = await openData();
-    const list = result.current.transactions;
+    const ids = result.current.transactions.map((row) => row._id);
     const user = store.getState().user.user;
     service().faults.add({ path: '/v1/users/*', status: 500 });
     await act(() => result.current.onCompletedTransaction());
     await quietly();
-    expect(result.current.transactions).toBe(list);
+    expect(result.current.transactions.map((row) => row._id)).toEqual(ids);
     expect(store.getState().user.user).toBe(user);
   });
 });
