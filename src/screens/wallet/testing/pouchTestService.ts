@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { startService, type Service } from '../../../../dev/service/src/server';
 import type { RunningChain } from '../../../../dev/chain';
@@ -15,6 +16,8 @@ export interface PouchStack {
   service: Service;
   // only when asked for
   chain?: RunningChain;
+  // requests of the app that have not been answered yet
+  inFlight: number;
 }
 
 /**
@@ -23,8 +26,22 @@ export interface PouchStack {
  * test.
  */
 export function setUpPouchStack({ withChain }: { withChain: boolean }): () => PouchStack {
-  const stack = {} as PouchStack;
+  const stack = { inFlight: 0 } as PouchStack;
   beforeAll(async () => {
+    instance.interceptors.request.use((config) => {
+      stack.inFlight += 1;
+      return config;
+    });
+    instance.interceptors.response.use(
+      (response) => {
+        stack.inFlight -= 1;
+        return response;
+      },
+      (error: unknown) => {
+        stack.inFlight -= 1;
+        throw error;
+      },
+    );
     stack.chain = withChain ? await startLocalChain() : undefined;
     const web3 = stack.chain && { ...stack.chain.web3, estimatedGasFee: 0.01 };
     stack.service = await startService({ port: 0, config: web3 && { web3 } });
@@ -35,6 +52,7 @@ export function setUpPouchStack({ withChain }: { withChain: boolean }): () => Po
     await stack.chain?.stop();
   });
   beforeEach(async () => {
+    stack.inFlight = 0;
     stack.service.state.reset();
     stack.service.faults.clear();
     stack.service.requests.length = 0;
@@ -45,6 +63,9 @@ export function setUpPouchStack({ withChain }: { withChain: boolean }): () => Po
   });
   return () => stack;
 }
+
+/** Waits until every request of the app has been answered and its answer taken. */
+export const untilQuiet = (stack: PouchStack) => waitFor(() => expect(stack.inFlight).toBe(0));
 
 /** Signs a seeded user in as the launch check leaves them: token stored, record in hand. */
 export async function signedInAs(service: Service, name: string): Promise<User> {
