@@ -55,6 +55,8 @@ it('offers the profile set-up to a wallet without an account', async () => {
   expect(screen.getByTestId('signMessage.title')).toHaveTextContent(
     'wallet successfully connected',
   );
+  // the text shows once the wallet has signed; the sign-in may still be running
+  await waitFor(() => expect(screen.getByTestId('signMessage.continue')).not.toBeBusy());
   await pressContinue();
   expect(await screen.findByTestId('test.nameScreen')).toBeTruthy();
   expect(signInRequests()).toHaveLength(1);
