@@ -72,3 +72,17 @@ export function isRecentlyPledged(state: State, activityId: string, nowMs = Date
   const window = state.appConfig().app.recentlyPledgedTime * hour;
   return state.pledgesOf(activityId).some((p) => Date.parse(p.createdOn) > nowMs - window);
 }
+
+// Below this many coins in the payout wallet, nothing is paid out to wallets.
+export const PAYOUT_WALLET_MINIMUM = 20;
+
+// Sends to wallets wait for exchange liquidity, except for coins bought and not yet withdrawn.
+export function transfersLocked(
+  state: State,
+  user: { rechargeAmount: number; withdrawnAmount: number },
+) {
+  const { poolUSDCBalance, minUSDCRequiredInPool } = state.appConfig().app;
+  return (
+    poolUSDCBalance < minUSDCRequiredInPool && user.rechargeAmount <= user.withdrawnAmount + 0.001
+  );
+}

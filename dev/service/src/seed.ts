@@ -244,6 +244,21 @@ export function seed() {
       transaction('t-6', 'u-bruno', ['debit', 'SENDING VUR', 10], 'To alice', 7),
       transaction('t-7', 'u-bruno', ['debit', 'ACTIVITY BOOSTED', 10], 'Planting trees', 9),
       transaction('t-8', 'u-dana', ['debit', 'ACTIVITY BOOSTED', 50], 'Cleaning the beach', 29),
+      // rows in the other states: a reward pending and one refused, a failed send, a bonus
+      {
+        ...transaction('t-9', 'u-alice', ['credit', 'Vurdle Added', 2.5], 'The old bench', 2),
+        status: '0',
+        read: false,
+      },
+      {
+        ...transaction('t-10', 'u-alice', ['credit', 'Vurdle Added', 2.5], 'Cooking soup', 4),
+        status: '7',
+      },
+      {
+        ...transaction('t-11', 'u-alice', ['error', 'SENDING VUR', 15], 'To 0x1111...1111', 5),
+        status: '4',
+      },
+      transaction('t-12', 'u-alice', ['credit', 'REFERRALL BONUS', 10], 'Referral bonus', 8),
     ],
     transfers: [
       {

@@ -130,6 +130,11 @@ export async function startService(options: ServiceOptions = {}) {
       state.reset();
       return { status: 204 };
     }
+    if (req.method === 'POST' && req.path === '/__test/app-config') {
+      const { app } = (req.body ?? {}) as { app?: Record<string, number> };
+      state.appSettings = { ...app };
+      return { status: 204 };
+    }
     if (req.method === 'GET' && req.path === '/__test/requests')
       return { status: 200, body: requests };
     if (req.method === 'POST' && req.path === '/__test/push') {

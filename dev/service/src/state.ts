@@ -39,6 +39,8 @@ export class State {
   searches: SearchPick[] = [];
   referralCodes = new Map<string, string>();
   usedTopUpHashes = new Set<string>();
+  // app settings that a test has changed (`POST /__test/app-config`), over the defaults
+  appSettings: Record<string, number> = {};
   files = new Map<string, StoredFile>();
   private seen = new Set<string>();
   private blocks = new Set<string>();
@@ -69,6 +71,7 @@ export class State {
     this.usedTopUpHashes.clear();
     this.seen.clear();
     this.reports.clear();
+    this.appSettings = {};
   }
 
   // The seed's media live on this service, whose address is known only once it listens.
@@ -185,6 +188,7 @@ export class State {
         minUSDCRequiredInPool: 1000,
         totalPoolLiquidity: 20000,
         withdrawLimit: 500,
+        ...this.appSettings,
       },
       web3: this.config.web3,
       inAppPurchases: [

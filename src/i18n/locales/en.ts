@@ -583,6 +583,7 @@ export const en = {
     weeklyRewardsTransfer: 'Weekly rewards transfer limit',
     transferUnlock: 'Transfer Unlock',
     exchangeLiquidityValue: '$US Exchange Liquidity Value',
+    refresh: 'Refresh',
   },
   receiveVur: {
     coins: 'Account',

@@ -581,6 +581,7 @@ export const esUs: Translations = {
     weeklyRewardsTransfer: 'Límite semanal de transferencia de recompensas',
     transferUnlock: 'Desbloqueo de transferencias',
     exchangeLiquidityValue: 'Valor de liquidez del exchange en $US',
+    refresh: 'Actualizar',
   },
   receiveVur: {
     coins: 'Cuenta',

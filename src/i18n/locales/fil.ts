@@ -586,6 +586,7 @@ export const fil: Translations = {
     weeklyRewardsTransfer: 'Lingguhang limitasyon sa paglipat ng gantimpala',
     transferUnlock: 'Pagbukas ng Paglipat',
     exchangeLiquidityValue: '$US Exchange Liquidity Value',
+    refresh: 'I-refresh',
   },
   receiveVur: {
     coins: 'Account',

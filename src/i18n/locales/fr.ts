@@ -587,6 +587,7 @@ export const fr: Translations = {
     weeklyRewardsTransfer: 'Limite hebdomadaire de transfert des récompenses',
     transferUnlock: 'Déblocage des transferts',
     exchangeLiquidityValue: '$US de liquidité d’échange',
+    refresh: 'Actualiser',
   },
   receiveVur: {
     coins: 'Compte',

@@ -566,6 +566,7 @@ export const hi: Translations = {
     weeklyRewardsTransfer: 'इनाम ट्रांसफ़र की साप्ताहिक सीमा',
     transferUnlock: 'ट्रांसफ़र अनलॉक',
     exchangeLiquidityValue: '$US एक्सचेंज लिक्विडिटी मूल्य',
+    refresh: 'रीफ़्रेश करें',
   },
   receiveVur: {
     coins: 'अकाउंट',

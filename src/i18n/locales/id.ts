@@ -579,6 +579,7 @@ export const id: Translations = {
     weeklyRewardsTransfer: 'Batas mingguan transfer hadiah',
     transferUnlock: 'Pembukaan Transfer',
     exchangeLiquidityValue: 'Nilai Likuiditas Bursa $US',
+    refresh: 'Muat ulang',
   },
   receiveVur: {
     coins: 'Akun',

@@ -34,6 +34,8 @@ export interface ModalCardProps {
   closeHint: string;
   /** The content; `close` runs the leave animation and then `onClosed`. */
   children: (close: () => void) => ReactNode;
+  /** "upper" puts the card's top at a fifth of the screen height instead of centring it. */
+  placement?: 'centre' | 'upper';
   testID: string;
 }
 
@@ -47,6 +49,7 @@ export function ModalCard({
   onSystemClose,
   closeHint,
   children,
+  placement = 'centre',
   testID,
 }: ModalCardProps) {
   const { translate } = useTranslate();
@@ -90,7 +93,13 @@ export function ModalCard({
       }}
       testID={`${testID}.modal`}
     >
-      <View style={styles.screen} testID={testID}>
+      <View
+        style={[
+          styles.screen,
+          placement === 'upper' && { ...styles.upper, paddingTop: height / 5 },
+        ]}
+        testID={testID}
+      >
         {dismiss ? (
           <Pressable
             accessibilityRole="button"
@@ -116,6 +125,7 @@ export function ModalCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  upper: { justifyContent: 'flex-start' },
   // the label colour at a quarter
   backdrop: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
   card: {

@@ -69,3 +69,9 @@ export {
 } from '@/screens/video/StampOverlay';
 export { StampReportModal, type StampReportModalProps } from '@/screens/video/StampReportModal';
 export { StampsStackModal, type StampsStackModalProps } from '@/screens/video/StampsStackModal';
+export { VurPouch } from '@/screens/wallet/VurPouch';
+export { LowGasModal } from '@/screens/wallet/notices/LowGasModal';
+export { TransfersUnlockLiquidity } from '@/screens/wallet/notices/TransfersUnlockLiquidity';
+export { ScanTranFailedModal } from '@/screens/wallet/notices/ScanTranFailedModal';
+export { TranFailedModal } from '@/screens/wallet/components/TranFailedModal';
+export { CoinInfoModal } from '@/screens/wallet/components/CoinInfoModal';

@@ -1,15 +1,32 @@
 import { isAddress } from 'ethers';
 
+import { vurBalanceOf } from '../chainReads';
 import { bodyOf, positiveAmount, roundCoins, text } from '../input';
 import { summary } from '../present';
 import { HttpError, ok, type Router } from '../router';
-import { ONCHAIN_FEE, TOPUP_FEE, WITHDRAW_HOLD_MS, withdrawLimits } from '../rules';
+import {
+  ONCHAIN_FEE,
+  PAYOUT_WALLET_MINIMUM,
+  TOPUP_FEE,
+  transfersLocked,
+  WITHDRAW_HOLD_MS,
+  withdrawLimits,
+} from '../rules';
 import type { State } from '../state';
 
 const HASH = /^0x[0-9a-fA-F]{64}$/;
 
 const feeOn = (amount: number, fee: { gasFee: number; transactionFee: string }) =>
   roundCoins((amount * parseFloat(fee.transactionFee)) / 100 + fee.gasFee);
+
+async function payoutWalletCheck(state: State) {
+  const { web3 } = state.config;
+  const funds = await vurBalanceOf(web3, web3.vurPouchFundWallet).catch(() => {
+    throw new HttpError(503, 'The payout wallet cannot be read');
+  });
+  if (funds !== undefined && funds < PAYOUT_WALLET_MINIMUM)
+    throw new HttpError(400, 'Withdrawals are currently unavailable. Please try again later.');
+}
 
 export function pouchRoutes(router: Router, state: State) {
   // Newest first; reading the list marks it read, so only what came since shows as unread.
@@ -49,14 +66,17 @@ export function pouchRoutes(router: Router, state: State) {
   });
 
   // A send from the pouch: to another user's pouch by name, or out to a wallet, which waits a
-  // day and counts against the withdraw limits.
-  router.add('POST', '/v1/users/validatevur', (req) => {
+  // day, counts against the withdraw limits and needs exchange liquidity and a funded payout
+  // wallet.
+  router.add('POST', '/v1/users/validatevur', async (req) => {
     const body = bodyOf(req);
     const amount = positiveAmount(body.amount);
     const userName = text(body.userName).trim();
     const walletAddress = text(body.walletAddress).trim();
     if (Boolean(userName) === Boolean(walletAddress))
       throw new HttpError(400, 'Give either userName or walletAddress');
+    // read before anything is checked or moved, so that no other send runs between the two
+    if (walletAddress) await payoutWalletCheck(state);
     const sender = state.users.get(req.userId!)!;
     const fee = feeOn(amount, ONCHAIN_FEE);
     if (sender.balance < amount + fee)
@@ -70,6 +90,12 @@ export function pouchRoutes(router: Router, state: State) {
       const limits = withdrawLimits(state, sender._id);
       if (amount > Math.min(limits.dailyMaxLimit, limits.monthlyMaxLimit))
         throw new HttpError(400, 'This send is above your withdraw limit');
+      if (transfersLocked(state, sender))
+        throw new HttpError(
+          400,
+          'Transfers to on-chain wallets are unavailable until the exchange liquidity recovers',
+        );
+      sender.withdrawnAmount = roundCoins(sender.withdrawnAmount + amount);
     }
     sender.balance = roundCoins(sender.balance - amount - fee);
     const transfer = {

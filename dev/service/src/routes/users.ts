@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { verifyMessage } from 'ethers';
 
+import { vurBalanceOf } from '../chainReads';
 import { bodyOf, num, text } from '../input';
 import { ownProfile, summary } from '../present';
 import { HttpError, ok, type Router } from '../router';
@@ -134,9 +135,17 @@ export function userRoutes(router: Router, state: State, signer: UploadSigner) {
     { auth: false },
   );
 
-  router.add('GET', '/v1/users/profile', (req) => {
+  // The on-chain balance is the chain's, where the service has one.
+  router.add('GET', '/v1/users/profile', async (req) => {
     const user = state.users.get(req.userId!)!;
-    return ok({ ...ownProfile(state, user), appConfig: state.appConfig() });
+    const onChain = await vurBalanceOf(state.config.web3, user.walletAddress).catch(
+      () => undefined,
+    );
+    return ok({
+      ...ownProfile(state, user),
+      onChainBalance: onChain ?? user.onChainBalance,
+      appConfig: state.appConfig(),
+    });
   });
 
   router.add('PATCH', '/v1/users', (req) =>

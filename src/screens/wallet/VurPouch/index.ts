@@ -1,0 +1,1 @@
+export { VurPouch, type VurPouchProps } from './VurPouch';
