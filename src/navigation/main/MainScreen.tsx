@@ -7,10 +7,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { globals } from '@/core/globals';
 import { userCheckStatus } from '@/core/helpers/userChecks';
 import { firebaseEvents } from '@/core/platform/analytics';
-import { useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { toggleVurPouch } from '@/core/store/actions';
 import type { Activity } from '@/core/types/feed';
 import { useTranslate } from '@/i18n/useTranslate';
-import { AlphaOverlay, BackupWallet, BackupWalletConfirmation, Toast } from '@/shared/components';
+import {
+  AlphaOverlay,
+  BackupWallet,
+  BackupWalletConfirmation,
+  Toast,
+  VurPouch,
+} from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
 import { showExitMessage, useFocusedBackPress } from '../backPress';
@@ -50,6 +57,7 @@ export function MainScreen() {
   const userSlice = useAppSelector((state) => state.user);
   const { file, hasModalOpen } = useAppSelector((state) => state.ProgressButtonRedux);
   const modal = useAppSelector((state) => state.modal.modal);
+  const dispatch = useAppDispatch();
   const pouchOpen = useAppSelector((state) => state.modal.vurPouchModal);
   const passportOpen = useAppSelector((state) => state.generic.showPassportModal);
 
@@ -223,6 +231,12 @@ export function MainScreen() {
         />
       ) : null}
       {backup.phrase ? <BackupWallet onButtonPress={backup.onPhraseDone} /> : null}
+      {pouchOpen ? (
+        <VurPouch
+          walletCreated={backup.walletCreated}
+          onClose={() => dispatch(toggleVurPouch(false))}
+        />
+      ) : null}
     </View>
   );
 }
