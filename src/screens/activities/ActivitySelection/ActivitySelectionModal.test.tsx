@@ -77,13 +77,22 @@ async function showSelection(
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 // The search waits for a pause in the typing; once it has run, the list stands.
+const rows = () =>
+  screen
+    .queryAllByTestId(new RegExp(`^${ID}\\.activity\\.[^.]+$`))
+    .map((row) => row.props.testID.split('.').at(-1));
+
 async function listed() {
   await waitFor(() => expect(globals.textSearch).toBeUndefined());
   await waitFor(() => expect(screen.queryByTestId(`${ID}.list.loading`)).toBeNull());
   await settle();
-  return screen
-    .queryAllByTestId(new RegExp(`^${ID}\\.activity\\.[^.]+$`))
-    .map((row) => row.props.testID.split('.').at(-1));
+  return rows();
+}
+
+// The rows are drawn in batches, later on a busy machine: waits until they are the given ones.
+async function expectListed(ids: string[]) {
+  await listed();
+  await waitFor(() => expect(rows()).toEqual(ids));
 }
 
 const type = (text: string) =>
@@ -110,7 +119,7 @@ it.each([
   await showSelection({ vurditiveActivity: positive });
   expect(screen.getByTestId(`${ID}.list.loading`)).toHaveTextContent('Loading activities...');
   await release();
-  expect(await listed()).toEqual(ids);
+  await expectListed(ids);
   expect(asked('/v1/activities/user/u-alice/joinable')).toEqual([{ activityType }]);
   expect(recorded(service, '/v1/users/canjoin')).toHaveLength(1);
   expect(screen.getByTestId(`${ID}.startAsNew.start`)).toBeDisabled();
@@ -125,14 +134,14 @@ it('shows a user who may not join no list until they type', async () => {
   await listed();
   expect(screen.queryAllByTestId(/^activitySelection\.activity\./)).toHaveLength(0);
   await type('Cooking');
-  expect(await listed()).toEqual(['a-bread', 'a-soup']);
+  await expectListed(['a-bread', 'a-soup']);
 });
 
 it('finds a seeded title after a pause in the typing', async () => {
   await showSelection();
   await listed();
   for (const text of ['C', 'Co', 'Cooking', 'Cooking b', 'Cooking bread']) await type(text);
-  expect(await listed()).toEqual(['a-bread']);
+  await expectListed(['a-bread']);
   expect(asked('/v1/activities/min').at(-1)).toEqual({
     page: '1',
     title: 'Cooking bread',
@@ -163,7 +172,7 @@ it('hands over an activity that is free to join and closes', async () => {
     'Cooking soup for neighbours',
   );
   // the chosen title is searched for next
-  expect(await listed()).toEqual(['a-soup']);
+  await expectListed(['a-soup']);
 });
 
 it('opens the limit notice for an activity joined today, and drops the pick on leaving', async () => {
@@ -182,7 +191,7 @@ it('opens the limit notice for an activity joined today, and drops the pick on l
     store.dispatch(updateActivity({ _id: 'a-soup', title: 'Cooking soup' }, true));
   });
   await type('bread');
-  expect(await listed()).toEqual(['a-bread']);
+  await expectListed(['a-bread']);
   const row = `${ID}.activity.a-bread`;
   expect(screen.getByTestId(`${row}.countdown`)).toHaveTextContent(/^\d+:\d+$/);
 
@@ -220,17 +229,18 @@ it('on the camera page loads while hidden, and starts afresh after a post and a 
       </Provider>,
     );
   await camera({ show: true });
-  expect(await listed()).toEqual(['a-bench', 'a-bread', 'a-soup', 'a-trees']);
+  await expectListed(['a-bench', 'a-bread', 'a-soup', 'a-trees']);
   expect(recorded(service, '/v1/activities/user/u-alice/joinable')).toHaveLength(1);
 
   await type('Cooking');
-  expect(await listed()).toEqual(['a-bread', 'a-soup']);
+  await expectListed(['a-bread', 'a-soup']);
   await act(async () => {
     store.dispatch(updateProgress(100));
   });
-  await settle();
-  expect(screen.getByTestId(`${ID}.header.input`)).toHaveDisplayValue('');
-  expect(screen.queryAllByTestId(/^activitySelection\.activity\./)).toHaveLength(0);
+  await waitFor(() => expect(screen.getByTestId(`${ID}.header.input`)).toHaveDisplayValue(''));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(/^activitySelection\.activity\./)).toHaveLength(0),
+  );
 
   await camera({ show: true, vurditiveActivity: false });
   expect(screen.getByTestId(`${ID}.chips.chip.Greenwashing`)).toBeTruthy();
@@ -305,6 +315,6 @@ it('offers Try again when the lists cannot be reached, and loads on it', async (
     { exact: false },
   );
   await press(`${ID}.list.tryAgain`);
-  expect(await listed()).toEqual(['a-bench', 'a-bread', 'a-soup', 'a-trees']);
+  await expectListed(['a-bench', 'a-bread', 'a-soup', 'a-trees']);
   expect(asked('/v1/activities/min')).toEqual([{ page: '1', activityType: '1' }]);
 });
