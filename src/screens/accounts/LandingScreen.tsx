@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { listenForLinks } from '@/core/links';
 import { getOnBoardingSlides } from '@/core/storage';
 import { useAppDispatch, type AppDispatch } from '@/core/store';
+import { markLaunchSettled } from '@/navigation/firstScreen';
 import { ScreenNames } from '@/navigation/screenNames';
 import { firebaseMessaging } from '@/navigation/push';
 import { Colors } from '@/shared/theme';
@@ -61,8 +62,12 @@ export function LandingScreen() {
     let current = true;
     decideRoad(dispatch).then((road) => {
       if (!current) return;
-      if (road.road === 'retry') setUnreachable(true);
-      else navigation.dispatch(resetTo(road));
+      if (road.road === 'retry') {
+        setUnreachable(true);
+        return;
+      }
+      navigation.dispatch(resetTo(road));
+      markLaunchSettled();
     });
     return () => {
       current = false;

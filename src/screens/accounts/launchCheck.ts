@@ -6,7 +6,7 @@ import {
 } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 import type { Activity } from '@/core/types/feed';
-import { loadDeferredApp } from '@/navigation/loadDeferredApp';
+import { fetchDeferredApp } from '@/navigation/deferredLoading';
 
 /** Where the launch check sends the user. */
 export type LaunchRoad =
@@ -38,7 +38,7 @@ export async function runLaunchCheck(
     fetchItemFromStorage(STORAGE_KEYS.walletSignature),
   ]);
   if (address && storedSignature) {
-    const { signInWithStoredSignature } = await loadDeferredApp();
+    const { signInWithStoredSignature } = await fetchDeferredApp();
     const result = await signInWithStoredSignature(storedSignature, dispatch);
     if (result.outcome === 'signed-in') return { road: 'home', activities: result.activities };
     return result.outcome === 'unreachable' ? { road: 'retry' } : welcome;

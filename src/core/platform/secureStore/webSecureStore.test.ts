@@ -127,6 +127,19 @@ describe('web secure store', () => {
     expect(await store.getItem('sessionToken')).toBeNull();
   });
 
+  it('opens as it loads, and answers a first start before its key is made', async () => {
+    const generateKey = jest
+      .spyOn(crypto.subtle, 'generateKey')
+      .mockReturnValue(new Promise<never>(() => undefined));
+    const open = jest.spyOn(idb, 'open');
+    const store = loadWebStore();
+    expect(open).toHaveBeenCalledTimes(1);
+    await expect(store.getItem('persist:root')).resolves.toBeNull();
+    expect(generateKey).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    generateKey.mockRestore();
+  });
+
   it('says so plainly where the browser has no IndexedDB', async () => {
     Reflect.deleteProperty(globalThis, 'indexedDB');
     await expect(loadWebStore().setItem('mnemonic', SECRET)).rejects.toThrow('needs IndexedDB');
