@@ -31,11 +31,13 @@ export async function timedLoad(browser: Browser, url: string, testIds: string[]
     await page.addInitScript((ids) => {
       const shown: Record<string, number> = {};
       Object.assign(window, { __shown: shown });
+      // drawn is not shown: a screen counts once it is in the page and visible
+      const visible = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() === true;
       new MutationObserver(() => {
         for (const id of ids)
-          if (shown[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
-            shown[id] = performance.now();
-      }).observe(document, { childList: true, subtree: true });
+          if (shown[id] === undefined && visible(id)) shown[id] = performance.now();
+      }).observe(document, { childList: true, subtree: true, attributes: true });
     }, testIds);
     await page.goto(url);
     // a screen may have gone again by the time the next one is waited for

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/core/store';
 import { useAppFonts } from '@/shared/theme';
@@ -8,8 +8,10 @@ import { loadRootStacks, type RootStacksComponent } from './loadRootStacks';
 export const NAVIGATOR_DELAY_MS = 1000;
 
 /**
- * Nothing for a second after it mounts, then the account screens and the home stack. The app's
- * fonts and the navigators' own code load meanwhile; a screen never shows before them.
+ * Nothing for a second after it mounts, then the account screens and the home stack. The
+ * navigators are drawn meanwhile, hidden and with none of their effects run, so the launch
+ * screen (and with it the launch check) starts when the second is over and shows at once. The
+ * app's fonts load meanwhile too; a screen never shows before them.
  */
 export function RootNavigator() {
   // a change of the signed-in user draws the navigator again
@@ -28,6 +30,10 @@ export function RootNavigator() {
       mounted = false;
     };
   }, []);
-  if (!delayOver || !fonts.ready || !RootStacks) return null;
-  return <RootStacks />;
+  if (!RootStacks) return null;
+  return (
+    <Activity mode={delayOver && fonts.ready ? 'visible' : 'hidden'}>
+      <RootStacks />
+    </Activity>
+  );
 }

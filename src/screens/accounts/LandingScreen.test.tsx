@@ -39,7 +39,7 @@ beforeEach(() => signInWithStoredSignature.mockReset());
 
 it('shows nothing for a second, then the launch check sends a first start to the slides', async () => {
   await renderWithStore(<RootNavigator />);
-  expect(screen.toJSON()).toBeNull();
+  expect(screen.queryByTestId('landing.screen')).toBeNull();
   expect(
     await screen.findByText(/Find hundreds of vuritive activities/, {}, { timeout: 2000 }),
   ).toBeTruthy();
