@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect } from 'react';
 import { Appearance, LogBox, StyleSheet } from 'react-native';
@@ -17,7 +15,7 @@ import { loadDeferredAppPatiently, useDeferredApp } from '@/navigation/deferredL
 import { wantsKitPreview } from '@/screens/kitPreview/wantsKitPreview';
 
 import { GestureRoot } from './GestureRoot';
-import { runStartup } from './startup';
+import type * as Startup from './startup';
 
 LogBox.ignoreAllLogs();
 Object.assign(globals, globalDefaults);
@@ -28,8 +26,16 @@ const KitPreview = lazy(() =>
   loadDeferredAppPatiently().then(({ KitPreview }) => ({ default: KitPreview })),
 );
 
+// The start-up work, with the translation set-up and the device facilities it reads, is evaluated
+// when it runs, right after the first render: the browser opens the secure store meanwhile, and
+// nothing is drawn before the persisted user is restored.
+function startUp() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  (require('./startup') as typeof Startup).runStartup();
+}
+
 function Root() {
-  useEffect(runStartup, []);
+  useEffect(startUp, []);
   // the wallet connection carries the chain library, and the toast host its pictures: both come
   // once the first screen is up, before which neither has anything to show
   const deferred = useDeferredApp();

@@ -31,12 +31,13 @@ export async function timedLoad(browser: Browser, url: string, testIds: string[]
     await page.addInitScript((ids) => {
       const shown: Record<string, number> = {};
       Object.assign(window, { __shown: shown });
-      // drawn is not shown: a screen counts once it is in the page and visible
-      const visible = (id: string) =>
-        document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() === true;
+      // drawn is not shown: a screen counts once it is in the page and visible (no functions
+      // declared in here: the script runner would name them with a helper the page lacks)
       new MutationObserver(() => {
-        for (const id of ids)
-          if (shown[id] === undefined && visible(id)) shown[id] = performance.now();
+        for (const id of ids) {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          if (shown[id] === undefined && element?.checkVisibility()) shown[id] = performance.now();
+        }
       }).observe(document, { childList: true, subtree: true, attributes: true });
     }, testIds);
     await page.goto(url);
