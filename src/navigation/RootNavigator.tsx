@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useAppSelector } from '@/core/store';
 import { useAppFonts } from '@/shared/theme';
@@ -19,7 +19,8 @@ export function RootNavigator() {
   const fonts = useAppFonts();
   const [delayOver, setDelayOver] = useState(false);
   const [RootStacks, setRootStacks] = useState<RootStacksComponent>();
-  useEffect(() => {
+  // the second runs from the render that mounts the navigator, not from the paint after it
+  useLayoutEffect(() => {
     const timer = setTimeout(() => setDelayOver(true), NAVIGATOR_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

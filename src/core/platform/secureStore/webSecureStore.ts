@@ -16,9 +16,16 @@ export interface SecretVault {
   delete(name: string): Promise<void>;
 }
 
+// A read of one name that was started before the store was created, with the key if one is kept.
+export interface EarlyRead {
+  name: string;
+  result: Promise<{ key?: CryptoKey; sealed?: SealedValue }>;
+}
+
 export interface WebSecureStoreDeps {
   openVault(): Promise<SecretVault>;
   crypto(): Pick<Crypto, 'subtle' | 'getRandomValues'>;
+  earlyRead?: EarlyRead;
 }
 
 const AES = { name: 'AES-GCM', length: 256 } as const;
@@ -26,7 +33,11 @@ const IV_BYTES = 12;
 
 // Values are sealed with AES-GCM under a key that cannot be exported, bound to their name as
 // additional data, so a record copied under another name does not open.
-export function createWebSecureStore({ openVault, crypto }: WebSecureStoreDeps): SecureStore {
+export function createWebSecureStore({
+  openVault,
+  crypto,
+  earlyRead,
+}: WebSecureStoreDeps): SecureStore {
   const enqueue = createKeyedQueue();
   const encoder = new TextEncoder();
   let opening: Promise<SecretVault> | undefined;
@@ -64,18 +75,30 @@ export function createWebSecureStore({ openVault, crypto }: WebSecureStoreDeps):
   // is answered without the key, so a first start does not wait for the key to be made.
   key().catch(() => undefined);
 
+  // The early read answers the first operation on its name, and only a read: after any other
+  // it would be out of date.
+  let early = earlyRead;
+  function takeEarly(name: string) {
+    if (early?.name !== name) return undefined;
+    const { result } = early;
+    early = undefined;
+    return result.catch(() => undefined);
+  }
+
   async function read(name: string): Promise<string | null> {
-    const sealed = await (await vault()).get(name);
+    const found = await takeEarly(name);
+    const sealed = found ? found.sealed : await (await vault()).get(name);
     if (!sealed) return null;
     const plain = await crypto().subtle.decrypt(
       { name: AES.name, iv: sealed.iv, additionalData: encoder.encode(name) },
-      await key(),
+      found?.key ?? (await key()),
       sealed.data,
     );
     return new TextDecoder().decode(plain);
   }
 
   async function write(name: string, value: string): Promise<void> {
+    takeEarly(name);
     const iv = crypto().getRandomValues(new Uint8Array(IV_BYTES));
     const data = await crypto().subtle.encrypt(
       { name: AES.name, iv, additionalData: encoder.encode(name) },
@@ -86,6 +109,7 @@ export function createWebSecureStore({ openVault, crypto }: WebSecureStoreDeps):
   }
 
   async function remove(name: string): Promise<void> {
+    takeEarly(name);
     await (await vault()).delete(name);
   }
 
