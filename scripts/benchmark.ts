@@ -76,7 +76,15 @@ async function main() {
   const blank = await serveWeb(blankDir, await freePort());
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      // the pages reach only this machine; the browser refuses the rest itself, since passing
+      // every request through the test driver would slow the page that makes more of them
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
   });
   const blankLoads: Load[] = [];
   const appLoads: Load[] = [];

@@ -11,8 +11,7 @@ export interface Load {
 
 /**
  * Loads `url` in a fresh phone-sized context with the CPU slowed down until every test ID has
- * shown; the first one is the moment that `scriptsBefore` is taken at. The page reaches only this
- * machine.
+ * shown; the first one is the moment that `scriptsBefore` is taken at.
  */
 export async function timedLoad(browser: Browser, url: string, testIds: string[]): Promise<Load> {
   const context = await browser.newContext({
@@ -22,9 +21,6 @@ export async function timedLoad(browser: Browser, url: string, testIds: string[]
     hasTouch: true,
   });
   try {
-    await context.route('**/*', (route) =>
-      new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

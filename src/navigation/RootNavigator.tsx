@@ -19,11 +19,13 @@ export function RootNavigator() {
   const fonts = useAppFonts();
   const [delayOver, setDelayOver] = useState(false);
   const [RootStacks, setRootStacks] = useState<RootStacksComponent>();
-  // the second runs from the render that mounts the navigator, not from the paint after it
+  // the second runs from the navigator's first render, not from the commit after it
+  const [firstRender] = useState(Date.now);
   useLayoutEffect(() => {
-    const timer = setTimeout(() => setDelayOver(true), NAVIGATOR_DELAY_MS);
+    const left = NAVIGATOR_DELAY_MS - (Date.now() - firstRender);
+    const timer = setTimeout(() => setDelayOver(true), Math.max(0, left));
     return () => clearTimeout(timer);
-  }, []);
+  }, [firstRender]);
   useEffect(() => {
     let mounted = true;
     void loadRootStacks().then((Stacks) => mounted && setRootStacks(() => Stacks));
