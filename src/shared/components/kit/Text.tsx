@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/locales/en';
+import { lookUpText } from '@/i18n/lookUp';
 import {
   Colors,
   getFontFamily,
@@ -37,8 +38,8 @@ export interface TextProps extends Omit<PlatformTextProps, 'style' | 'children'>
 
 // Only texts shown by key follow the language, so only they subscribe to it.
 function Translation({ translationKey }: { translationKey: TranslationKey }) {
-  const { t } = useTranslation();
-  return t(translationKey);
+  const { i18n } = useTranslation();
+  return lookUpText(i18n, translationKey);
 }
 
 export function Text({
