@@ -52,7 +52,7 @@ function startUp() {
 function Root() {
   useEffect(startUp, []);
   // the wallet connection carries the chain library, and the toast host its pictures: both come
-  // once the first screen is up, before which neither has anything to show
+  // with the deferred app, after the launch road, which has nothing for either to show
   const deferred = useDeferredApp();
   return (
     <GestureRoot style={styles.root}>
