@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Text as PlatformText,
   type ColorValue,
@@ -10,6 +9,7 @@ import {
 
 import type { TranslationKey } from '@/i18n/locales/en';
 import { lookUpText } from '@/i18n/lookUp';
+import { useLanguage } from '@/i18n/useLanguage';
 import {
   Colors,
   getFontFamily,
@@ -38,8 +38,7 @@ export interface TextProps extends Omit<PlatformTextProps, 'style' | 'children'>
 
 // Only texts shown by key follow the language, so only they subscribe to it.
 function Translation({ translationKey }: { translationKey: TranslationKey }) {
-  const { i18n } = useTranslation();
-  return lookUpText(i18n, translationKey);
+  return lookUpText(useLanguage(), translationKey);
 }
 
 export function Text({
