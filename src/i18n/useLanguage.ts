@@ -2,6 +2,9 @@ import type { i18n as I18n } from 'i18next';
 import { useSyncExternalStore } from 'react';
 import { getI18n } from 'react-i18next';
 
+// the app's translation set-up registers its instance with react-i18next as it loads
+import './index';
+
 // One subscription function per instance, so that a redraw does not subscribe again.
 const subscriptions = new WeakMap<I18n, (onChange: () => void) => () => void>();
 

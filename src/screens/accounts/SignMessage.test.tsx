@@ -55,6 +55,8 @@ it('offers the profile set-up to a wallet without an account', async () => {
   expect(screen.getByTestId('signMessage.title')).toHaveTextContent(
     'wallet successfully connected',
   );
+  // the sign-in has had its answer once the button is free again
+  await waitFor(() => expect(screen.getByTestId('signMessage.continue')).not.toBeBusy());
   await pressContinue();
   expect(await screen.findByTestId('test.nameScreen')).toBeTruthy();
   expect(signInRequests()).toHaveLength(1);
