@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.js', '**/*.test.{ts,tsx}'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } },
   },
   {
     plugins: { 'react-native-a11y': a11y },

@@ -101,4 +101,29 @@ jest.mock('expo-video', () => {
 });
 
 if (typeof global.WebSocket === 'undefined') global.WebSocket = require('ws');
-require('axios').defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+// A suite talks to the test service it starts, pointing the client at it, or to none. The
+// build's own service address is where a developer's running service answers, and a request
+// left open there outlives the suite: such a request is refused at once and fails its test.
+{
+  const axios = require('axios');
+  const { settings } = require('./src/core/settings');
+  const http = require('axios/dist/node/axios.cjs').getAdapter('http');
+  const builtIn = new Set(
+    [settings.apiBaseUrl, settings.translationUrl].map((a) => new URL(a).origin),
+  );
+  const strays = [];
+  const addressOf = ({ baseURL = '', url = '' }) =>
+    /^[a-z][a-z\d+\-.]*:\/\//i.test(url)
+      ? url
+      : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  axios.defaults.adapter = (config) => {
+    const address = addressOf(config);
+    if (!URL.canParse(address) || !builtIn.has(new URL(address).origin)) return http(config);
+    strays.push(`${config.method?.toUpperCase()} ${address}`);
+    return Promise.reject(new axios.AxiosError('No test service here', 'ERR_NETWORK', config));
+  };
+  afterEach(() => {
+    if (strays.length)
+      throw new Error(`Requests to the built-in service address: ${strays.splice(0)}`);
+  });
+}

@@ -84,18 +84,23 @@ declare global {
 }
 
 // Records, from the page's own clock (milliseconds since navigation start), when an element with
-// each of these test ids first appears. Install before the page is opened.
+// each of these test ids is first shown: in the page and visible. Install before the page is opened.
 export async function watchScreens(page: Page, testIds: string[]) {
   await page.addInitScript((ids: string[]) => {
     const shown: Record<string, number> = {};
     window.__screensShown = shown;
+    const visible = (id: string) =>
+      document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() === true;
     const look = () => {
       for (const id of ids) {
-        if (shown[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
-          shown[id] = performance.now();
+        if (shown[id] === undefined && visible(id)) shown[id] = performance.now();
       }
     };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    new MutationObserver(look).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
   }, testIds);
 }
 

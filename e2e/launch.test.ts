@@ -54,6 +54,13 @@ it('shows nothing for a second on a first start, then the welcome slides', async
   const appeared = Math.min(...Object.values(shown));
   // the delay starts only once the page's script has run and the stored user is restored
   expect(appeared).toBeGreaterThanOrEqual(NAVIGATOR_DELAY_MS);
+  // the rest of the app follows, fetched only once the launch check has sent the user on
+  const deferredFetch = await page.waitForFunction(
+    () =>
+      performance.getEntriesByType('resource').find((entry) => entry.name.includes('/deferredApp-'))
+        ?.startTime,
+  );
+  expect(await deferredFetch.jsonValue()).toBeGreaterThan(shown['slides.screen']);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
 import { globals } from './core/globals';
+import { whenDeferredAppLoaded } from './navigation/deferredLoading';
 
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/index.ts'));
 jest.mock('expo-secure-store', () =>
@@ -33,4 +34,6 @@ it('starts with the globals at their defaults and reaches the welcome road a sec
   await screen.findByTestId('slides.screen', {}, { timeout: 3000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
   expect(globals.isSetTheme).toBeDefined();
+  // the rest of the app follows once the launch check has sent the user on
+  await act(() => new Promise((resolve) => whenDeferredAppLoaded(resolve)));
 });

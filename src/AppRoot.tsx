@@ -1,9 +1,11 @@
-import '@/i18n';
-
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect } from 'react';
-import { Appearance, LogBox, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Appearance, Dimensions, LogBox, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { providerMetadata, sessionParams } from '@/core/chain/walletConnectConfig';
@@ -17,27 +19,46 @@ import { loadDeferredAppPatiently, useDeferredApp } from '@/navigation/deferredL
 import { wantsKitPreview } from '@/screens/kitPreview/wantsKitPreview';
 
 import { GestureRoot } from './GestureRoot';
-import { runStartup } from './startup';
+import type * as Startup from './startup';
 
 LogBox.ignoreAllLogs();
 Object.assign(globals, globalDefaults);
 // the colour scheme at start sets the status bar for the life of the process
 globals.isSetTheme ??= Appearance.getColorScheme() ?? 'unspecified';
 
+// A device knows its insets at start. The browser draws from edge to edge: without a start value
+// the provider would draw nothing until it has measured, a frame after the first.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+}
+
 const KitPreview = lazy(() =>
   loadDeferredAppPatiently().then(({ KitPreview }) => ({ default: KitPreview })),
 );
 
+// The start-up work, with the translation set-up and the device facilities it reads, is evaluated
+// when it runs, in the task right after the first render: a persisted user restored by then lets
+// the navigator's waiting second begin first, and nothing is drawn before it is restored.
+function startUp() {
+  const timer = setTimeout(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+    (require('./startup') as typeof Startup).runStartup();
+  }, 0);
+  return () => clearTimeout(timer);
+}
+
 function Root() {
-  useEffect(runStartup, []);
+  useEffect(startUp, []);
   // the wallet connection carries the chain library, and the toast host its pictures: both come
-  // once the first screen is up, before which neither has anything to show
+  // with the deferred app, after the launch road, which has nothing for either to show
   const deferred = useDeferredApp();
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistenceGate persistor={persistor}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={startMetrics()}>
             <LocationServicesWatcher />
             <RootNavigator />
             {/* drawn edge to edge: always transparent and translucent */}

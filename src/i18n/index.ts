@@ -5,9 +5,8 @@ import type { LanguageCode } from '@/core/device';
 
 import { en, type TranslationKey, type Translations } from './locales/en';
 import { flattenTree } from './locales/keys';
+import { lookUpText, NAMESPACE as namespace } from './lookUp';
 import { tableLoaders } from './tables';
-
-const namespace = 'translation';
 
 // Entry names may hold points ("VurPouch.SENDING COINS..."), so every table is registered under
 // its full keys and i18next never splits a key. A sub-group is then no key at all, and asking
@@ -47,6 +46,7 @@ export type TranslationValues = Record<string, string | number>;
 
 /** The text in the current language, else in English, else the key itself; placeholders filled. */
 export function translate(key: TranslationKey, values?: TranslationValues): string {
+  if (!values) return lookUpText(i18n, key);
   // under `replace`, a placeholder name can never be taken for an i18next option
   return i18n.t(key, { replace: values });
 }

@@ -2,8 +2,9 @@ import type { LanguageCode } from '@/core/device';
 
 import type { Translations } from './locales/en';
 
-// English is always loaded. In the browser the other tables are imported on the switch, so the
-// bundler keeps each in its own chunk and only the device's language is fetched.
+// English is always loaded. In the browser the other tables of the index (./locales) are
+// imported one by one on the switch, so the bundler keeps each in its own chunk and only the
+// device's language is fetched.
 export const tableLoaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<Translations>> = {
   fr: () => import('./locales/fr').then((table) => table.fr),
   hi: () => import('./locales/hi').then((table) => table.hi),

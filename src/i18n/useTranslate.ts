@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
-
 import { hasTranslation, translate, translateServerText } from './index';
+import { useLanguage } from './useLanguage';
 
 /** The lookups for a component, which redraws when the language is switched. */
 export function useTranslate() {
-  useTranslation();
+  useLanguage();
   return { translate, hasTranslation, translateServerText };
 }

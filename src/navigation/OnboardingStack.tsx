@@ -11,19 +11,14 @@ import type { OnboardingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-type DeferredScreen =
-  | 'WelcomeScreen'
-  | 'LoginWithCode'
-  | 'SignMessage'
-  | 'NameScreen'
-  | 'PictureScreen'
-  | 'BioScreen'
-  | 'LocationScreen'
-  | 'ReferralScreen'
-  | 'CompletedOnboarding';
+type DeferredApp = Awaited<ReturnType<typeof loadDeferredAppPatiently>>;
+// any screen component that the deferred app exports
+type DeferredScreen = {
+  [Name in keyof DeferredApp]: DeferredApp[Name] extends ComponentType<never> ? Name : never;
+}[keyof DeferredApp];
 
 // The sign-in screens carry the chain library: they come with the deferred app, which the page
-// fetches once the first screen is up.
+// fetches once the launch check has sent the user on, or when one of them opens before that.
 function deferredScreen(name: DeferredScreen): ComponentType<object> {
   const Screen = lazy(() =>
     loadDeferredAppPatiently().then((app) => ({ default: app[name] as ComponentType<object> })),

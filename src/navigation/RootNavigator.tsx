@@ -1,64 +1,42 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Activity, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useAppSelector } from '@/core/store';
-import { Colors, useAppFonts } from '@/shared/theme';
+import { useAppFonts } from '@/shared/theme';
 
-import { markFirstScreenShown } from './firstScreen';
-import { linking } from './linking';
-import { loadDeferredAppPatiently } from './deferredLoading';
-import { OnboardingStack } from './OnboardingStack';
-import { ScreenNames as N } from './screenNames';
-import type { RootStackParamList } from './types';
+import { loadRootStacks, type RootStacksComponent } from './loadRootStacks';
 
 export const NAVIGATOR_DELAY_MS = 1000;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The home stack carries the signed-in screens and what they load; the launch road does not
-// fetch it.
-const LazyHomeStack = lazy(() =>
-  loadDeferredAppPatiently().then(({ HomeStack }) => ({ default: HomeStack })),
-);
-
-function HomeStackScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyHomeStack />
-    </Suspense>
-  );
-}
-
-const theme: Theme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: Colors.colorTheme().BACKGROUND },
-};
-
 /**
- * Nothing for a second after it mounts, then the account screens and the home stack. The app's
- * fonts load meanwhile; a screen never shows before them.
+ * Nothing for a second after it mounts, then the account screens and the home stack. The
+ * navigators are drawn meanwhile, hidden and with none of their effects run, so the launch
+ * screen (and with it the launch check) starts when the second is over and shows at once. The
+ * app's fonts load meanwhile too; a screen never shows before them.
  */
 export function RootNavigator() {
   // a change of the signed-in user draws the navigator again
   useAppSelector((state) => state.user);
   const fonts = useAppFonts();
   const [delayOver, setDelayOver] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setDelayOver(true), NAVIGATOR_DELAY_MS);
+  const [RootStacks, setRootStacks] = useState<RootStacksComponent>();
+  // the second runs from the navigator's first render, not from the commit after it
+  const [firstRender] = useState(Date.now);
+  useLayoutEffect(() => {
+    const left = NAVIGATOR_DELAY_MS - (Date.now() - firstRender);
+    const timer = setTimeout(() => setDelayOver(true), Math.max(0, left));
     return () => clearTimeout(timer);
+  }, [firstRender]);
+  useEffect(() => {
+    let mounted = true;
+    void loadRootStacks().then((Stacks) => mounted && setRootStacks(() => Stacks));
+    return () => {
+      mounted = false;
+    };
   }, []);
-  if (!delayOver || !fonts.ready) return null;
+  if (!RootStacks) return null;
   return (
-    <NavigationContainer linking={linking} theme={theme} onReady={markFirstScreenShown}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Onboarding" component={OnboardingStack} />
-        <Stack.Screen
-          name={N.EXPLORER}
-          component={HomeStackScreen}
-          options={{ gestureEnabled: false }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Activity mode={delayOver && fonts.ready ? 'visible' : 'hidden'}>
+      <RootStacks />
+    </Activity>
   );
 }

@@ -1,7 +1,12 @@
 // Everything past the launch road, fetched as one script on the web. The web bundler moves any
 // module that two lazily loaded scripts share into the script that the page loads at start, so
 // the app keeps a single lazy script: whatever the launch road does not need is reached through
-// this module, and only through loadDeferredApp.
+// this module, and only through loadDeferredApp. The page fetches it once the launch check has
+// sent the user on and it is idle, or sooner for a road that needs it (the stored sign-in, an
+// account screen, the home stack).
+// - A home-stack screen is registered in HomeStack.tsx, which comes with this module.
+// - An account screen is exported here and registered in OnboardingStack.tsx through
+//   deferredScreen, as the sign-in screens are.
 import type { ComponentType } from 'react';
 
 import { OutsideWalletModal as WalletModal } from '@/core/platform/outsideWallet';

@@ -1,30 +1,63 @@
 import { useEffect, useState } from 'react';
 
-import { afterFirstScreen } from './firstScreen';
+import { afterLaunchSettled } from './firstScreen';
 import { loadDeferredApp } from './loadDeferredApp';
+import { whenIdle } from './whenIdle';
 
 type DeferredApp = Awaited<ReturnType<typeof loadDeferredApp>>;
 
 const RETRY_MS = 5000;
 
+let loaded: DeferredApp | undefined;
+const onLoad = new Set<(app: DeferredApp) => void>();
+
+function remember(app: DeferredApp): DeferredApp {
+  if (!loaded) {
+    loaded = app;
+    onLoad.forEach((run) => run(app));
+    onLoad.clear();
+  }
+  return app;
+}
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The deferred app, fetched now; rejects when it cannot be fetched. */
+export function fetchDeferredApp(): Promise<DeferredApp> {
+  return loadDeferredApp().then(remember);
+}
 
 /** The deferred app, asked for again every few seconds while it cannot be fetched (offline). */
 export function loadDeferredAppPatiently(): Promise<DeferredApp> {
-  return loadDeferredApp().catch(() => pause(RETRY_MS).then(loadDeferredAppPatiently));
+  return fetchDeferredApp().catch(() => pause(RETRY_MS).then(loadDeferredAppPatiently));
 }
 
-/** The deferred app once the first screen is up and the app has been fetched; until then none. */
+/** Runs `run` once a road has loaded the deferred app (at once if one has); loads nothing. */
+export function whenDeferredAppLoaded(run: (app: DeferredApp) => void): () => void {
+  if (loaded) {
+    run(loaded);
+    return () => {};
+  }
+  onLoad.add(run);
+  return () => onLoad.delete(run);
+}
+
+/**
+ * The deferred app once a road has loaded it; failing that, it is loaded here once the launch
+ * check has sent the user on and the thread is idle, so that it never holds up the launch road.
+ */
 export function useDeferredApp(): DeferredApp | undefined {
-  const [app, setApp] = useState<DeferredApp>();
+  const [app, setApp] = useState(loaded);
   useEffect(() => {
-    let live = true;
-    const cancel = afterFirstScreen(() => {
-      void loadDeferredAppPatiently().then((loaded) => live && setApp(loaded));
+    let cancelIdle = () => {};
+    const stopWaiting = whenDeferredAppLoaded(setApp);
+    const stopLaunch = afterLaunchSettled(() => {
+      cancelIdle = whenIdle(() => void loadDeferredAppPatiently());
     });
     return () => {
-      live = false;
-      cancel();
+      stopWaiting();
+      stopLaunch();
+      cancelIdle();
     };
   }, []);
   return app;

@@ -157,6 +157,17 @@ export async function startService(options: ServiceOptions = {}) {
     return rangeOf({ status: 200, raw: { contentType: mediaTypes[extname(file)], data } }, range);
   };
 
+  // An injected wait ends with the service, so a closed service leaves no timer behind.
+  const waits = new Set<ReturnType<typeof setTimeout>>();
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        waits.delete(timer);
+        resolve();
+      }, ms);
+      waits.add(timer);
+    });
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
     if (req.method === 'OPTIONS') {
@@ -180,7 +191,7 @@ export async function startService(options: ServiceOptions = {}) {
       if (url.pathname.startsWith('/__test/')) return send(res, await control(withJson(request)));
 
       const fault = faults.take(method, url.pathname);
-      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.delayMs) await delay(fault.delayMs);
       if (fault?.drop) {
         req.socket.destroy();
         return;
@@ -248,6 +259,8 @@ export async function startService(options: ServiceOptions = {}) {
     realtime,
     uploadOrigin,
     async close() {
+      waits.forEach(clearTimeout);
+      waits.clear();
       await realtime.close();
       for (const listener of [server, secure]) {
         if (!listener) continue;

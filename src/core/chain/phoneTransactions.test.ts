@@ -1,4 +1,6 @@
 import { Contract, Interface, Wallet } from 'ethers';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { settings } from '@/core/settings';
 import { removeItemFromStorage, setItemToStorage, STORAGE_KEYS } from '@/core/storage';
@@ -73,12 +75,41 @@ describe('transferOnChainVURBalance', () => {
     expect(await provider.getTransactionCount(sender)).toBe(nonce);
   });
 
-  it.each([1e-19, -1, NaN])('refuses the amount %p and sends nothing', async (amount) => {
-    const nonce = await provider.getTransactionCount(sender);
+  it.each([1e-19, 1e-7, 1e21, -1, NaN])(
+    'refuses the amount %p and sends nothing',
+    async (amount) => {
+      const nonce = await provider.getTransactionCount(sender);
+      await expect(transferOnChainVURBalance(chain.accounts[2].address, amount)).rejects.toThrow(
+        RangeError,
+      );
+      expect(await provider.getTransactionCount(sender)).toBe(nonce);
+    },
+  );
+});
+
+describe('an amount in exponent form', () => {
+  // a node that only counts what reaches it
+  let asked = 0;
+  let node: Server;
+  beforeAll(async () => {
+    node = createServer((_req, res) => {
+      asked += 1;
+      res.writeHead(500).end();
+    });
+    await new Promise<void>((resolve) => node.listen(0, '127.0.0.1', resolve));
+    const { port } = node.address() as AddressInfo;
+    await setItemToStorage(STORAGE_KEYS.web3Url, `http://127.0.0.1:${port}`);
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => node.close(resolve));
+    await storeChainSettings(chain);
+  });
+
+  it.each([1e-7, 1e21])('fails the transfer of %p before asking the node', async (amount) => {
     await expect(transferOnChainVURBalance(chain.accounts[2].address, amount)).rejects.toThrow(
-      RangeError,
+      'exponent form',
     );
-    expect(await provider.getTransactionCount(sender)).toBe(nonce);
+    expect(asked).toBe(0);
   });
 });
 

@@ -24,8 +24,7 @@ describe('toBaseUnits', () => {
     [100, 18, 100n * 10n ** 18n],
     [0.29, 6, 290000n],
     [0.000001, 6, 1n],
-    [1e-7, 18, 100000000000n],
-    [1e21, 18, 10n ** 39n],
+    [9.99e20, 18, 999n * 10n ** 36n],
     [0, 18, 0n],
   ])('converts %p at %p decimals to %p', (amount, decimals, units) => {
     expect(toBaseUnits(amount, decimals)).toBe(units);
@@ -34,6 +33,8 @@ describe('toBaseUnits', () => {
   it.each([
     ['more decimals than the token has', 0.1234567, 6],
     ['an exponent-form amount below the smallest unit', 1e-7, 6],
+    ['an amount below 1e-6, written in exponent form', 1e-7, 18],
+    ['an amount from 1e21 on, written in exponent form', 1e21, 18],
     ['a negative amount', -1, 18],
     ['NaN', NaN, 18],
     ['Infinity', Infinity, 18],

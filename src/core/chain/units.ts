@@ -3,8 +3,8 @@ import { formatUnits, parseUnits } from 'ethers';
 export const VUR_DECIMALS = 18;
 export const USDC_DECIMALS = 6;
 
-// The shortest text that reads back as the same double, written out in full: String() switches to
-// exponent form below 1e-6 and from 1e21 on, and parseUnits cannot read that form.
+// The shortest text that reads back as the same double, written out in full where String()
+// switches to exponent form (below 1e-6 and from 1e21 on): the form in which a price is kept.
 export function decimalText(amount: number): string {
   if (!Number.isFinite(amount)) throw new RangeError(`${amount} is not a finite amount`);
   const text = String(amount);
@@ -19,9 +19,12 @@ export function decimalText(amount: number): string {
 }
 
 // Whole units to base units through the amount's shortest decimal text, so 0.1 becomes exactly
-// 10^17 at 18 decimals instead of the scaled binary value of 0.1.
+// 10^17 at 18 decimals instead of the scaled binary value of 0.1. An amount whose shortest text
+// is in exponent form (below 1e-6, from 1e21 on) is no amount anyone typed: it is refused.
 export function toBaseUnits(amount: number, decimals: number): bigint {
-  const text = decimalText(amount);
+  if (!Number.isFinite(amount)) throw new RangeError(`${amount} is not a finite amount`);
+  const text = String(amount);
+  if (/e/i.test(text)) throw new RangeError(`${text} is in exponent form`);
   if (text.startsWith('-')) throw new RangeError(`${text} is a negative amount`);
   const fraction = text.split('.')[1] ?? '';
   if (fraction.length > decimals) {

@@ -1,17 +1,17 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 interface PersistenceGateProps {
   persistor: Persistor;
   children: ReactNode;
 }
 
-// Renders nothing until the persisted user slice has been restored.
+// Renders nothing until the persisted user slice has been restored, and its children in the same
+// render when it already has been.
 export function PersistenceGate({ persistor, children }: PersistenceGateProps) {
-  return (
-    <PersistGate persistor={persistor} loading={null}>
-      {children}
-    </PersistGate>
+  const restored = useSyncExternalStore(
+    persistor.subscribe,
+    () => persistor.getState().bootstrapped,
   );
+  return restored ? children : null;
 }

@@ -166,6 +166,23 @@ describe('a persisted slice that cannot be used starts signed out', () => {
   });
 });
 
+describe('the gate', () => {
+  it('draws nothing until the slice is restored, then what stands behind it', async () => {
+    let answer: (stored: string | null) => void = () => undefined;
+    const slow: SecureStore = {
+      getItem: () => new Promise((resolve) => (answer = resolve)),
+      setItem: async () => {},
+      removeItem: async () => {},
+    };
+    const { screen, seen } = await renderBehindGate(start({ storage: slow }));
+    expect(seen).toEqual([]);
+    expect(screen.queryByText('signed out')).toBeNull();
+
+    await act(async () => answer(null));
+    expect(screen.getByText('signed out')).toBeTruthy();
+  });
+});
+
 describe('migrations of the persisted slice', () => {
   const stored = (version: number, user: unknown) => ({
     user,

@@ -1,26 +1,25 @@
-import { en, type Translations } from './en';
-import { es } from './es';
-import { esUs } from './esUs';
-import { fil } from './fil';
-import { fr } from './fr';
-import { hi } from './hi';
-import { id } from './id';
+import type { Translations } from './en';
+import * as index from './index';
 import { flattenTree, placeholdersOf } from './keys';
 
-const english = new Map(flattenTree(en));
+const english = new Map(flattenTree(index.EN));
 const tables: [string, Translations][] = [
-  ['fr', fr],
-  ['es', es],
-  ['esUs', esUs],
-  ['hi', hi],
-  ['fil', fil],
-  ['id', id],
+  ['FR', index.FR],
+  ['ES', index.ES],
+  ['ESUS', index.ESUS],
+  ['HI', index.HI],
+  ['FIL', index.FIL],
+  ['ID', index.ID],
 ];
 
 // Filipino names only the reported user in this sentence.
 const placeholderExceptions: Record<string, Record<string, string[]>> = {
-  fil: { 'reportModal.reporting': ['userName'] },
+  FIL: { 'reportModal.reporting': ['userName'] },
 };
+
+it('exports English and the six translations, and nothing else', () => {
+  expect(Object.keys(index).sort()).toEqual(['EN', 'ES', 'ESUS', 'FIL', 'FR', 'HI', 'ID']);
+});
 
 describe.each(tables)('the %s table', (code, table) => {
   const entries = flattenTree(table);
@@ -48,18 +47,20 @@ describe.each(tables)('the %s table', (code, table) => {
       'VURD',
       'VURD',
     ]);
-    expect(table.InviteFriend.messageSecondHeading).toBe(en.InviteFriend.messageSecondHeading);
+    expect(table.InviteFriend.messageSecondHeading).toBe(
+      index.EN.InviteFriend.messageSecondHeading,
+    );
   });
 });
 
 it('words Spanish and US Spanish apart in many texts', () => {
-  const us = new Map(flattenTree(esUs));
-  const differing = flattenTree(es).filter(([key, text]) => us.get(key) !== text);
+  const us = new Map(flattenTree(index.ESUS));
+  const differing = flattenTree(index.ES).filter(([key, text]) => us.get(key) !== text);
   expect(differing.length).toBeGreaterThan(100);
 });
 
 it('writes Hindi in Devanagari', () => {
-  const latinOnly = flattenTree(hi).filter(
+  const latinOnly = flattenTree(index.HI).filter(
     ([key, text]) =>
       !/[\u0900-\u097F]/.test(text) && /[a-z]{4,}/i.test(text) && !key.endsWith('vur'),
   );

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globals, resetGlobals } from '@/core/globals';
-import type { ExpoSecureStoreMock } from '@/core/platform/secureStore/expoSecureStoreMock';
+import { recorded } from '@/core/api/testing/liveService';
+import { globals } from '@/core/globals';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
 import { setSignInUser } from '@/core/store/actions';
 import type { Activity } from '@/core/types/feed';
@@ -11,6 +10,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import type { StoredSignInResult } from './storedSignIn';
+import { setUpAccountsService } from './testing/accountsTestService';
 
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/index.ts'));
 jest.mock('@/navigation/deferredApp', () => ({
@@ -50,7 +50,8 @@ const { signInWithStoredSignature } = jest.requireMock<{
   signInWithStoredSignature: jest.Mock<Promise<StoredSignInResult>>;
 }>('@/navigation/deferredApp');
 
-const secureBackend = jest.requireMock<ExpoSecureStoreMock>('expo-secure-store');
+// the welcome screen makes a sign-in attempt of its own
+const service = setUpAccountsService();
 
 async function storeWallet() {
   await setItemToStorage(STORAGE_KEYS.address, '0xa11ce');
@@ -59,16 +60,11 @@ async function storeWallet() {
 
 const feed = [{ _id: 'a-1' }, { _id: 'a-2' }] as Activity[];
 
-beforeEach(async () => {
-  resetGlobals();
-  signInWithStoredSignature.mockReset();
-  await AsyncStorage.clear();
-  secureBackend.entries.clear();
-});
+beforeEach(() => signInWithStoredSignature.mockReset());
 
 it('shows nothing for a second, then the launch check sends a first start to the slides', async () => {
   await renderWithStore(<RootNavigator />);
-  expect(screen.toJSON()).toBeNull();
+  expect(screen.queryByTestId('landing.screen')).toBeNull();
   expect(
     await screen.findByText(/Find hundreds of vuritive activities/, {}, { timeout: 2000 }),
   ).toBeTruthy();
@@ -98,6 +94,7 @@ it('sends a returning user whom the service refuses to the welcome screen', asyn
   await renderWithStore(<RootNavigator />);
   expect(await screen.findByText("I'm new", {}, { timeout: 2000 })).toBeTruthy();
   expect(screen.queryByTestId('landing.retry')).toBeNull();
+  await waitFor(() => expect(recorded(service(), '/v1/users')).toHaveLength(1));
 });
 
 it('starts the account screens at the welcome screen after a log-out, without a check', async () => {

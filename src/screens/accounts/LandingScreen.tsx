@@ -7,6 +7,7 @@ import { getOnBoardingSlides } from '@/core/storage';
 import { useAppDispatch, type AppDispatch } from '@/core/store';
 import { useTranslate } from '@/i18n/useTranslate';
 import { showExitMessage, useFocusedBackPress } from '@/navigation/backPress';
+import { markLaunchSettled } from '@/navigation/firstScreen';
 import { ScreenNames } from '@/navigation/screenNames';
 import { firebaseMessaging } from '@/navigation/push';
 import { Colors } from '@/shared/theme';
@@ -65,8 +66,12 @@ export function LandingScreen() {
     let current = true;
     decideRoad(dispatch).then((road) => {
       if (!current) return;
-      if (road.road === 'retry') setUnreachable(true);
-      else navigation.dispatch(resetTo(road));
+      if (road.road === 'retry') {
+        setUnreachable(true);
+        return;
+      }
+      navigation.dispatch(resetTo(road));
+      markLaunchSettled();
     });
     return () => {
       current = false;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  FlatList,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -66,12 +66,8 @@ export function WelcomeSlides() {
 
   return (
     <SafeAreaView style={styles.screen} testID="slides.screen">
-      <FlatList
-        data={pages}
-        keyExtractor={String}
-        renderItem={({ item }) => (
-          <SlidePage page={item} width={width} height={height * PAGE_HEIGHT_SHARE} />
-        )}
+      {/* three fixed pages: a plain scroller draws them with less work than a list */}
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -81,7 +77,11 @@ export function WelcomeSlides() {
         scrollEventThrottle={16}
         style={styles.pager}
         testID="slides.pager"
-      />
+      >
+        {pages.map((page) => (
+          <SlidePage key={page} page={page} width={width} height={height * PAGE_HEIGHT_SHARE} />
+        ))}
+      </ScrollView>
       <View style={styles.dots} testID="slides.dots">
         {pages.map((page) => (
           <View

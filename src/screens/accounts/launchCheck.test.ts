@@ -73,6 +73,17 @@ describe('everybody without a stored wallet signature', () => {
     });
   });
 
+  it('asks the secure store nothing when no address is stored', async () => {
+    await secureBackend.setItemAsync('WalletSignature', '{"message":"m","signature":"s"}');
+    const read = jest.spyOn(secureBackend, 'getItemAsync');
+    await expect(runLaunchCheck('true', store.dispatch)).resolves.toEqual({
+      road: 'welcome',
+      slides: true,
+    });
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
+
   it('forgets an address that was never signed in with, and quiets the backup prompts', async () => {
     await setItemToStorage(STORAGE_KEYS.address, '0xabc');
     await runLaunchCheck('true', store.dispatch);

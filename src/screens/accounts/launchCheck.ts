@@ -6,7 +6,7 @@ import {
 } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 import type { Activity } from '@/core/types/feed';
-import { loadDeferredApp } from '@/navigation/loadDeferredApp';
+import { fetchDeferredApp } from '@/navigation/deferredLoading';
 
 /** Where the launch check sends the user. */
 export type LaunchRoad =
@@ -32,17 +32,20 @@ export async function runLaunchCheck(
   dispatch: AppDispatch,
 ): Promise<LaunchRoad> {
   const welcome: LaunchRoad = { road: 'welcome', slides: (slidesFlag ?? 'true') === 'true' };
-  const [address, sessionToken, storedSignature] = await Promise.all([
-    fetchItemFromStorage(STORAGE_KEYS.address),
+  const address = await fetchItemFromStorage(STORAGE_KEYS.address);
+  // without an address neither secret changes the road, and a first start asks the secure store
+  // nothing
+  if (!address) return welcome;
+  const [sessionToken, storedSignature] = await Promise.all([
     fetchItemFromStorage(STORAGE_KEYS.sessionToken),
     fetchItemFromStorage(STORAGE_KEYS.walletSignature),
   ]);
-  if (address && storedSignature) {
-    const { signInWithStoredSignature } = await loadDeferredApp();
+  if (storedSignature) {
+    const { signInWithStoredSignature } = await fetchDeferredApp();
     const result = await signInWithStoredSignature(storedSignature, dispatch);
     if (result.outcome === 'signed-in') return { road: 'home', activities: result.activities };
     return result.outcome === 'unreachable' ? { road: 'retry' } : welcome;
   }
-  if (address && !sessionToken) await forgetUnusedAddress();
+  if (!sessionToken) await forgetUnusedAddress();
   return welcome;
 }

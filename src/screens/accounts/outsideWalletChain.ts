@@ -1,5 +1,5 @@
 import { globals } from '@/core/globals';
-import { loadDeferredApp } from '@/navigation/loadDeferredApp';
+import { whenDeferredAppLoaded } from '@/navigation/deferredLoading';
 
 const DEFAULT_CHAIN_ID = '137';
 
@@ -11,15 +11,13 @@ export function chainIdOfAccount(accountId: string): string {
 
 /**
  * Keeps `walletChainId` on the chain of the connected outside wallet until the returned stop is
- * called. The wallet module carries the chain library, so it is fetched here rather than loaded
- * with the launch screen.
+ * called. The wallet module carries the chain library and comes with the deferred app; no wallet
+ * can be connected before a road has loaded it, so the watch starts then rather than loading it.
  */
 export function watchOutsideWalletChain(): () => void {
-  let stopped = false;
   let unsubscribe = () => {};
-  loadDeferredApp().then(
+  const stopWaiting = whenDeferredAppLoaded(
     ({ getOutsideWalletState: getState, subscribeOutsideWallet: subscribe }) => {
-      if (stopped) return;
       const record = () => {
         const { isConnected, accounts } = getState();
         const account = accounts.find((id) => id.startsWith('eip155:'));
@@ -28,10 +26,9 @@ export function watchOutsideWalletChain(): () => void {
       record();
       unsubscribe = subscribe(record);
     },
-    () => undefined,
   );
   return () => {
-    stopped = true;
+    stopWaiting();
     unsubscribe();
   };
 }

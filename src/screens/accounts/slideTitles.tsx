@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/i18n';
+import { useLanguage } from '@/i18n/useLanguage';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -57,8 +57,8 @@ function Piece({ piece }: { piece: TitlePiece }) {
  * differ in length, one centred text that wraps, its lines joined by a blank.
  */
 export function SlideTitleText({ title, testID }: { title: SlideTitle; testID: string }) {
-  const { i18n } = useTranslation();
-  if (i18n.language !== 'en') {
+  const { language } = useLanguage();
+  if (language !== 'en') {
     return (
       <Text textSystem="typography" textAlign="center" style={styles.wrapped} testID={testID}>
         {title.map((line, row) => (

@@ -10,6 +10,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const afterClose = () => act(() => jest.advanceTimersByTime(CARD_CLOSE_CALLBACK_MS));
+// the system's close request goes to the modal that holds the card
+const systemClose = (testID: string) =>
+  act(() => fireEvent(screen.getByTestId(testID).parent!, 'requestClose'));
 
 async function renderCard(state: Partial<NewWalletConfirmationProps>) {
   const props: NewWalletConfirmationProps = {
@@ -59,7 +62,7 @@ describe('NewWalletConfirmation', () => {
 
   it('calls only onClose when the system dismisses it', async () => {
     const props = await renderCard({});
-    await act(() => fireEvent(screen.getByTestId('newWallet.modal'), 'requestClose'));
+    await systemClose('newWallet');
     expect(props.onClose).toHaveBeenCalledTimes(1);
     expect(props.continueOnClose).not.toHaveBeenCalled();
   });
@@ -67,7 +70,7 @@ describe('NewWalletConfirmation', () => {
   it('cannot be dismissed while the wallet is being made', async () => {
     const props = await renderCard({ loading: true });
     expect(screen.queryByTestId('newWallet.backdrop')).toBeNull();
-    await act(() => fireEvent(screen.getByTestId('newWallet.modal'), 'requestClose'));
+    await systemClose('newWallet');
     await afterClose();
     expect(props.onClose).not.toHaveBeenCalled();
   });

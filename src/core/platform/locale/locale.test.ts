@@ -37,12 +37,24 @@ describe('device locale on the phone', () => {
 });
 
 describe('device locale in the browser', () => {
+  afterEach(() => {
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
   it.each([
-    [['fr-CA', 'en'], 'fr-CA'],
-    [['', 'in-ID'], 'in-ID'],
-    [[], ''],
-  ])('with the languages %j gives %p', (tags, locale) => {
-    givenLocales(...tags);
+    [['fr-CA', 'en'], 'en', 'fr-CA'],
+    [['', 'in-ID'], 'en', 'in-ID'],
+    [[], 'es-US', 'es-US'],
+    [[], '', ''],
+  ])('with the languages %j and the language %p gives %p', (languages, language, locale) => {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { languages, language },
+      configurable: true,
+    });
     expect(web.getDeviceLocale()).toBe(locale);
+  });
+
+  it('gives none without a browser', () => {
+    expect(web.getDeviceLocale()).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 import { openIndexedDbVault } from './indexedDbVault';
 import type { SecureStore } from './types';
-import { createWebSecureStore } from './webSecureStore';
+import { createWebSecureStore, type EarlyRead } from './webSecureStore';
 
 // Browsers have no secure store for apps: values are sealed with a WebCrypto key that cannot be
 // exported and lives, with the sealed values, in IndexedDB. Nothing goes to localStorage.
@@ -15,6 +15,11 @@ function webCrypto(): Crypto {
   return globalThis.crypto;
 }
 
+// The page's boot script (public/index.html) starts reading the persisted user as the page loads,
+// before this script has arrived: the first read of it takes that answer.
+const earlyRead = (globalThis as { __vurdleSecureStoreEarlyRead?: EarlyRead })
+  .__vurdleSecureStoreEarlyRead;
+
 export const secureStore = createWebSecureStore({
   openVault: () => {
     if (typeof indexedDB === 'undefined') {
@@ -23,4 +28,5 @@ export const secureStore = createWebSecureStore({
     return openIndexedDbVault(indexedDB, DATABASE);
   },
   crypto: webCrypto,
+  earlyRead,
 }) satisfies SecureStore;

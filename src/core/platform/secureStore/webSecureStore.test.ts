@@ -1,55 +1,5 @@
+import { memoryIndexedDb } from './testing/memoryIndexedDb';
 import type { SealedValue } from './webSecureStore';
-
-type Records = Map<string, unknown>;
-
-// Just enough of IndexedDB for the vault: open with an upgrade, and transactions whose requests
-// run in order and complete afterwards.
-function memoryIndexedDb() {
-  const databases = new Map<string, Map<string, Records>>();
-
-  function transaction(records: Records) {
-    const queued: (() => void)[] = [];
-    const tx: Record<string, unknown> & { oncomplete?: () => void } = {};
-    const request = (run: () => unknown) => {
-      const req: { result?: unknown; onsuccess?: () => void } = {};
-      queued.push(() => {
-        req.result = run();
-        req.onsuccess?.();
-      });
-      return req;
-    };
-    tx.objectStore = () => ({
-      get: (id: string) => request(() => records.get(id)),
-      put: (value: unknown, id: string) => request(() => records.set(id, value) && id),
-      delete: (id: string) => request(() => records.delete(id) && undefined),
-    });
-    setTimeout(() => {
-      while (queued.length) queued.shift()!();
-      tx.oncomplete?.();
-    }, 0);
-    return tx;
-  }
-
-  const factory = {
-    databases,
-    open(name: string) {
-      const req: { result?: unknown; onupgradeneeded?: () => void; onsuccess?: () => void } = {};
-      setTimeout(() => {
-        const fresh = !databases.has(name);
-        const stores = databases.get(name) ?? new Map<string, Records>();
-        databases.set(name, stores);
-        req.result = {
-          createObjectStore: (store: string) => stores.set(store, new Map()),
-          transaction: (store: string) => transaction(stores.get(store)!),
-        };
-        if (fresh) req.onupgradeneeded?.();
-        req.onsuccess?.();
-      }, 0);
-      return req;
-    },
-  };
-  return factory;
-}
 
 const decoder = new TextDecoder();
 const SECRET =
@@ -125,6 +75,19 @@ describe('web secure store', () => {
 
     await store.removeItem('sessionToken');
     expect(await store.getItem('sessionToken')).toBeNull();
+  });
+
+  it('opens as it loads, and answers a first start before its key is made', async () => {
+    const generateKey = jest
+      .spyOn(crypto.subtle, 'generateKey')
+      .mockReturnValue(new Promise<never>(() => undefined));
+    const open = jest.spyOn(idb, 'open');
+    const store = loadWebStore();
+    expect(open).toHaveBeenCalledTimes(1);
+    await expect(store.getItem('persist:root')).resolves.toBeNull();
+    expect(generateKey).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    generateKey.mockRestore();
   });
 
   it('says so plainly where the browser has no IndexedDB', async () => {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Text as PlatformText,
   type ColorValue,
@@ -9,6 +8,8 @@ import {
 } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/locales/en';
+import { lookUpText } from '@/i18n/lookUp';
+import { useLanguage } from '@/i18n/useLanguage';
 import {
   Colors,
   getFontFamily,
@@ -37,8 +38,7 @@ export interface TextProps extends Omit<PlatformTextProps, 'style' | 'children'>
 
 // Only texts shown by key follow the language, so only they subscribe to it.
 function Translation({ translationKey }: { translationKey: TranslationKey }) {
-  const { t } = useTranslation();
-  return t(translationKey);
+  return lookUpText(useLanguage(), translationKey);
 }
 
 export function Text({
