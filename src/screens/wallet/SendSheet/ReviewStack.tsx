@@ -234,6 +234,9 @@ const styles = StyleSheet.create({
   },
   amountField: {
     flex: 1,
+    minWidth: 0,
+    // the field's own frame shows the focus
+    outlineWidth: 0,
     height: 56,
     color: theme.LABEL,
     fontFamily: getFontFamily('bold'),

@@ -225,6 +225,8 @@ const styles = StyleSheet.create({
   fieldFocused: { borderColor: theme.GREEN_HIGHLIGHT },
   input: {
     flex: 1,
+    // the field's own frame shows the focus
+    outlineWidth: 0,
     height: 48,
     color: theme.LABEL,
     fontFamily: getFontFamily('regular'),

@@ -1,10 +1,9 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { confirmIsWalletAddress } from '@/core/chain';
 import { useAppSelector } from '@/core/store';
@@ -86,7 +85,7 @@ export function SendFund({ onClose, onCompletedTransaction, scannedReceipent }: 
         backdropComponent={Backdrop}
         backgroundStyle={styles.background}
       >
-        <BottomSheetView style={styles.column} testID="send">
+        <View style={styles.column} testID="send">
           {stage === StageEnum.REVIEW ? (
             <ReviewStack
               amount={amount}
@@ -124,7 +123,7 @@ export function SendFund({ onClose, onCompletedTransaction, scannedReceipent }: 
           {stage === StageEnum.DONE ? (
             <DoneStack amount={amount} isWallet={isWallet} onClose={close} receipent={receipent} />
           ) : null}
-        </BottomSheetView>
+        </View>
       </BottomSheet>
       <TranFailedModal
         show={send.failure !== null}
@@ -140,5 +139,6 @@ export function SendFund({ onClose, onCompletedTransaction, scannedReceipent }: 
 
 const styles = StyleSheet.create({
   background: { backgroundColor: 'transparent' },
+  // the stage stands at the foot of the sheet
   column: { flex: 1, justifyContent: 'flex-end' },
 });
