@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recorded } from '@/core/api/testing/liveService';
+import { analyticsRecorder } from '@/core/platform/analytics/recorder';
 import { SCANNED_QR_HISTORY } from '@/core/storage';
 import { updateScannedQr } from '@/core/store/actions';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -45,7 +46,8 @@ async function openSend(name: string) {
   shown = rendered;
   await waitFor(() => expect(screen.queryByTestId('pouch.history.loading')).toBeNull());
   await press('pouch.tile.send');
-  await waitFor(() => expect(recorded(service(), SEND)).toHaveLength(1));
+  // the sheet's profile read has answered: it stores the balance as a two-decimal text
+  await waitFor(() => expect(typeof rendered.store.getState().user.user?.balance).toBe('string'));
   await untilQuiet(stack());
   return rendered;
 }
@@ -122,6 +124,19 @@ describe('sending coins', () => {
     await press('send.review.max');
     expect(byId('send.review.amount').props.value).toBe('121.862');
     expect(byId('send.review.fee')).toHaveTextContent('3.547');
+  });
+
+  it('reads the profile again as it opens, and without rates asks for no recent recipients', async () => {
+    service().faults.add({ method: 'GET', path: FEE, status: 500, times: 1 });
+    const { store } = await openSend('bruno');
+    // laid over the record as a two-decimal balance
+    expect(store.getState().user.user?.balance).toBe('40.00');
+    expect(analyticsRecorder.events()).toContainEqual({ service: 'firebase', name: 'SendBalance' });
+    await type('send.review.amount', '10');
+    expect(byId('send.review.fee')).toHaveTextContent('0.000');
+    await press('send.review.to');
+    expect(recorded(service(), SEND)).toHaveLength(0);
+    expect(screen.queryByTestId('send.scan.recent.x-1')).toBeNull();
   });
 
   it.each([
