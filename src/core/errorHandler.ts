@@ -6,7 +6,7 @@ interface FailureAnswer {
 }
 
 // The service's own words, only for a request it refused as invalid.
-function serverMessage(error: unknown): string | undefined {
+export function serverMessage(error: unknown): string | undefined {
   const response = (error as FailureAnswer | null | undefined)?.response;
   if (response?.status !== 400) return undefined;
   const message = response.data?.message;

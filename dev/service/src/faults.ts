@@ -7,6 +7,9 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   times?: number;
+  // the route runs first and the fault spoils its answer: the work is done, the caller never
+  // hears of it (or hears late, or hears the injected status)
+  after?: boolean;
 }
 
 export class Faults {

@@ -26,6 +26,8 @@ interface Route {
   pattern: RegExp;
   keys: string[];
   auth: boolean;
+  // repeats under one `Idempotency-Key` are answered from the first (./idempotency)
+  idempotent: boolean;
   handler: Handler;
 }
 
@@ -44,7 +46,12 @@ export const ok = (body: unknown, status = 200): Reply => ({ status, body });
 export class Router {
   private routes: Route[] = [];
 
-  add(method: string, path: string, handler: Handler, options: { auth?: boolean } = {}) {
+  add(
+    method: string,
+    path: string,
+    handler: Handler,
+    options: { auth?: boolean; idempotent?: boolean } = {},
+  ) {
     const keys: string[] = [];
     const source = path
       .split('/')
@@ -61,8 +68,14 @@ export class Router {
       pattern: new RegExp(`^${source}/?$`),
       keys,
       auth: options.auth ?? true,
+      idempotent: options.idempotent ?? false,
       handler,
     });
+  }
+
+  // For a route that moves coins.
+  addIdempotent(method: string, path: string, handler: Handler) {
+    this.add(method, path, handler, { idempotent: true });
   }
 
   match(method: string, path: string) {

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 
 import { Faults, type Fault } from './faults';
+import { idempotent } from './idempotency';
 import { HttpError, Router, send, type Reply, type Request } from './router';
 import { registerRoutes } from './routes';
 import { UploadSigner } from './routes/uploads';
@@ -18,6 +19,7 @@ export interface RecordedRequest {
   query: Record<string, string>;
   authorization?: string;
   contentType?: string;
+  idempotencyKey?: string;
   body: unknown;
 }
 
@@ -98,7 +100,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 const cors = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-allow-headers': 'authorization, content-type, idempotency-key',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 
@@ -191,15 +193,9 @@ export async function startService(options: ServiceOptions = {}) {
       if (url.pathname.startsWith('/__test/')) return send(res, await control(withJson(request)));
 
       const fault = faults.take(method, url.pathname);
-      if (fault?.delayMs) await delay(fault.delayMs);
-      if (fault?.drop) {
-        req.socket.destroy();
-        return;
-      }
-      if (fault?.status) {
-        const body = fault.body ?? { message: `Injected failure ${fault.status}` };
-        return send(res, { status: fault.status, body });
-      }
+      // a fault `after` the route lets it do its work and then spoils only the answer
+      const early = fault?.after ? undefined : fault;
+      if (early && (await spoilt(early, req, res, delay))) return;
 
       const file = await media(url.pathname, req.headers.range);
       if (file) return send(res, file);
@@ -221,13 +217,18 @@ export async function startService(options: ServiceOptions = {}) {
         query: Object.fromEntries(url.searchParams),
         authorization: req.headers.authorization,
         contentType: req.headers['content-type'],
+        idempotencyKey: firstHeader(req.headers['idempotency-key']),
         body: url.pathname.startsWith('/uploads/') ? rawBody.length : request.body,
       });
-      send(res, await found.route.handler(request));
+      const run = async () => found.route.handler(request);
+      const answer = found.route.idempotent
+        ? idempotent(state.idempotentReplies, request, run)
+        : run();
+      const reply = await answer.catch(errorReply);
+      if (fault?.after && (await spoilt(fault, req, res, delay))) return;
+      send(res, reply);
     } catch (error) {
-      if (error instanceof HttpError)
-        return send(res, { status: error.status, body: { message: error.message } });
-      send(res, { status: 500, body: { message: 'Internal error' } });
+      send(res, errorReply(error));
     }
   };
 
@@ -269,6 +270,35 @@ export async function startService(options: ServiceOptions = {}) {
       }
     },
   };
+}
+
+function errorReply(error: unknown): Reply {
+  if (error instanceof HttpError) return { status: error.status, body: { message: error.message } };
+  return { status: 500, body: { message: 'Internal error' } };
+}
+
+const firstHeader = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value[0] : value;
+
+// Waits, drops the connection or answers with the injected status; true when the answer is
+// the fault's.
+async function spoilt(
+  fault: Fault,
+  req: IncomingMessage,
+  res: ServerResponse,
+  delay: (ms: number) => Promise<void>,
+) {
+  if (fault.delayMs) await delay(fault.delayMs);
+  if (fault.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (!fault.status) return false;
+  send(res, {
+    status: fault.status,
+    body: fault.body ?? { message: `Injected failure ${fault.status}` },
+  });
+  return true;
 }
 
 // Parses a JSON body once; malformed JSON is the client's fault.

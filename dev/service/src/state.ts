@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { IdempotentReplies } from './idempotency';
 import { seed } from './seed';
 import type {
   Pledge,
@@ -39,6 +40,8 @@ export class State {
   searches: SearchPick[] = [];
   referralCodes = new Map<string, string>();
   usedTopUpHashes = new Set<string>();
+  // answers kept under the `Idempotency-Key` of requests that moved coins
+  idempotentReplies: IdempotentReplies = new Map();
   // app settings that a test has changed (`POST /__test/app-config`), over the defaults
   appSettings: Record<string, number> = {};
   files = new Map<string, StoredFile>();
@@ -69,6 +72,7 @@ export class State {
     this.sessions.clear();
     this.files.clear();
     this.usedTopUpHashes.clear();
+    this.idempotentReplies.clear();
     this.seen.clear();
     this.reports.clear();
     this.appSettings = {};

@@ -188,3 +188,11 @@ it('resolves the other operations with the response and rejects with the request
   service.faults.add({ path: '/v1/users/withdraw-limit', status: 503 });
   await expect(users.getWithdrawLimit()).rejects.toMatchObject({ response: { status: 503 } });
 });
+
+it.each([
+  ['under the key it is given', 'send-1', 'send-1'],
+  ['without a key when none is given', undefined, undefined],
+])('sends coins %s', async (_case, key, recorded) => {
+  await users.validateVur(2, '', 'bruno', key);
+  expect(service.requests.map((request) => request.idempotencyKey)).toEqual([recorded]);
+});

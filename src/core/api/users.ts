@@ -79,8 +79,18 @@ export function createUsers(api: AxiosInstance) {
     getUserVurTrxHistory: (tab: TransferHistoryTab): Answer<TransferHistoryEntry[]> =>
       api.get('/users/validatevur' + buildQuery([['tab', tab]])),
 
-    validateVur: (amount: number, walletAddress: string, userName: string) =>
-      api.post('/users/validatevur', { amount, walletAddress, userName }),
+    // A retry of the same send passes the same key, so the service moves the coins once.
+    validateVur: (
+      amount: number,
+      walletAddress: string,
+      userName: string,
+      idempotencyKey?: string,
+    ) =>
+      api.post(
+        '/users/validatevur',
+        { amount, walletAddress, userName },
+        idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined,
+      ),
 
     topupVUR_Pouch: (approvalTransactionHash: string, amount: number) =>
       api.post('/users/topup-vurpouch', { approvalTransactionHash, amount }),

@@ -43,3 +43,14 @@ export interface SendCoinsBody {
 
 export type TopUpBody =
   { approvalTransactionHash: string; amount: number } | { transactionHash: string; amount: number };
+
+// Who a send goes to: a user name or a wallet address in `wallet`; a wallet-flow sheet takes a
+// recipient with an empty `profilePhoto` as not chosen yet.
+export interface Recipient {
+  wallet: string;
+  profilePhoto: string;
+}
+
+// One recipient kept on the phone under `scan_qr_history`: an address typed or scanned, or the
+// user record that a scanned name was found as.
+export type ScanHistoryEntry = { transferToWalletAddress: string } | UserSummary;

@@ -75,3 +75,4 @@ export { TransfersUnlockLiquidity } from '@/screens/wallet/notices/TransfersUnlo
 export { ScanTranFailedModal } from '@/screens/wallet/notices/ScanTranFailedModal';
 export { TranFailedModal } from '@/screens/wallet/components/TranFailedModal';
 export { CoinInfoModal } from '@/screens/wallet/components/CoinInfoModal';
+export { LoadingStack, SendFund } from '@/screens/wallet/SendSheet';

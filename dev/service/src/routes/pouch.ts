@@ -67,8 +67,8 @@ export function pouchRoutes(router: Router, state: State) {
 
   // A send from the pouch: to another user's pouch by name, or out to a wallet, which waits a
   // day, counts against the withdraw limits and needs exchange liquidity and a funded payout
-  // wallet.
-  router.add('POST', '/v1/users/validatevur', async (req) => {
+  // wallet. A repeat under the same `Idempotency-Key` answers the first send and moves nothing.
+  router.addIdempotent('POST', '/v1/users/validatevur', async (req) => {
     const body = bodyOf(req);
     const amount = positiveAmount(body.amount);
     const userName = text(body.userName).trim();

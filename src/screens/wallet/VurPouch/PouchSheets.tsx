@@ -1,7 +1,10 @@
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { updateScannedQr } from '@/core/store/actions';
 import type { User } from '@/core/types/user';
 
 import { LowGasModal } from '../notices/LowGasModal';
 import { TransfersUnlockLiquidity } from '../notices/TransfersUnlockLiquidity';
+import { SendFund } from '../SendSheet';
 
 // Every sheet and notice the pouch lays over itself has a flag here. The coin flows (send,
 // transfer, import, receive, recharge) keep their flags and render here once they are built.
@@ -24,11 +27,26 @@ export interface PouchSheetsProps {
   open: PouchSheetFlags;
   close: (sheet: PouchSheet) => void;
   user: User | null;
+  // what the coin flows call once a transaction is accepted
+  onCompletedTransaction: () => void;
 }
 
-export function PouchSheets({ open, close, user }: PouchSheetsProps) {
+export function PouchSheets({ open, close, user, onCompletedTransaction }: PouchSheetsProps) {
+  const dispatch = useAppDispatch();
+  const scannedQr = useAppSelector((state) => state.generic.scannedQr);
+  // a coin flow's close also lets go of the code scanned for it
+  const closeFlow = (sheet: PouchSheet) => {
+    close(sheet);
+    if (scannedQr) dispatch(updateScannedQr('', false));
+  };
   return (
     <>
+      {open.send ? (
+        <SendFund
+          onClose={() => closeFlow('send')}
+          onCompletedTransaction={onCompletedTransaction}
+        />
+      ) : null}
       <LowGasModal show={open.lowGas} onClose={() => close('lowGas')} />
       {open.liquidity ? (
         <TransfersUnlockLiquidity onCloseButtonPress={() => close('liquidity')} loginUser={user} />

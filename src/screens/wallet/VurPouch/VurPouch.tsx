@@ -227,34 +227,42 @@ export function VurPouch({ onClose, walletCreated }: VurPouchProps) {
   );
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={SNAP_POINTS}
-      // a fixed height, however long the history is
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onClose={close}
-      handleComponent={null}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-    >
-      <BottomSheetFlatList<PouchTransaction>
-        data={data.transactions}
-        keyExtractor={(item, index) => `${item.msg}${index}`}
-        renderItem={({ item }) => (
-          <TransactionRow
-            record={item}
-            onTransferPress={() => show('transfer')}
-            testID={`pouch.history.${item._id}`}
-          />
-        )}
-        ListHeaderComponent={header}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="pouch"
+    <>
+      <BottomSheet
+        index={0}
+        snapPoints={SNAP_POINTS}
+        // a fixed height, however long the history is
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        onClose={close}
+        handleComponent={null}
+        backdropComponent={Backdrop}
+        backgroundStyle={styles.background}
+      >
+        <BottomSheetFlatList<PouchTransaction>
+          data={data.transactions}
+          keyExtractor={(item, index) => `${item.msg}${index}`}
+          renderItem={({ item }) => (
+            <TransactionRow
+              record={item}
+              onTransferPress={() => show('transfer')}
+              testID={`pouch.history.${item._id}`}
+            />
+          )}
+          ListHeaderComponent={header}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="pouch"
+        />
+      </BottomSheet>
+      {/* beside the pouch, so that a sheet of its own lays over all of it */}
+      <PouchSheets
+        open={open}
+        close={hide}
+        user={user}
+        onCompletedTransaction={data.onCompletedTransaction}
       />
-      <PouchSheets open={open} close={hide} user={user} />
-    </BottomSheet>
+    </>
   );
 }
 

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { windowHeight, windowWidth } from '@/core/device';
+import { Spinner } from '@/shared/components/kit/Spinner';
+import { Text } from '@/shared/components/kit/Text';
+
+import { StagePanel } from './StagePanel';
+
+export interface LoadingStackProps {
+  // what is being waited for; without it, a transaction
+  error?: string;
+}
+
+/** The wait while the service carries out a transaction (or, for the pouch, finds a user). */
+export function LoadingStack({ error }: LoadingStackProps) {
+  return (
+    <StagePanel style={styles.panel} testID="send.loading">
+      <Spinner testID="send.loading.spinner" />
+      {error ? (
+        <Text text={error} textSystem="body" textAlign="center" testID="send.loading.text" />
+      ) : (
+        <Text
+          translationKey="tranLoading.loading"
+          textSystem="body"
+          textAlign="center"
+          testID="send.loading.text"
+        />
+      )}
+    </StagePanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: windowHeight / 2.5,
+    width: windowWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { LoadingStack, type LoadingStackProps } from './LoadingStack';
+export { SendFund, type SendFundProps } from './SendFund';
