@@ -12,6 +12,7 @@ import {
 import { globals, resetGlobals } from '@/core/globals';
 import { updateActivity, updateProgress } from '@/core/store/actions/progressButtonActions';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
+import { setTranslationUrl } from '@/core/translation/translationService';
 import type { JoinLimitEntry } from '@/core/types/activity';
 import type { User } from '@/core/types/user';
 import { makeUser } from '@/core/types/userFixture';
@@ -34,6 +35,7 @@ let service: LiveService;
 beforeAll(async () => {
   service = await startLiveService();
   instance.defaults.baseURL = service.apiUrl;
+  setTranslationUrl(`${service.origin}/translate`);
 });
 afterAll(() => service.close());
 beforeEach(async () => {
