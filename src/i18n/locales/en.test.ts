@@ -19,9 +19,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 719 distinct keys', () => {
+  it('holds 732 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(719);
+    expect(keys).toHaveLength(732);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

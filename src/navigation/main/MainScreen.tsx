@@ -10,7 +10,17 @@ import { firebaseEvents } from '@/core/platform/analytics';
 import { useAppSelector } from '@/core/store';
 import type { Activity } from '@/core/types/feed';
 import { useTranslate } from '@/i18n/useTranslate';
-import { AlphaOverlay, BackupWallet, BackupWalletConfirmation, Toast } from '@/shared/components';
+import { VurdleActivityScreen } from '@/screens/record/CameraPage';
+import { useLocationSheetHost } from '@/screens/record/LocationSheet';
+import {
+  AddVurdleTimer,
+  AlphaOverlay,
+  BackupWallet,
+  BackupWalletConfirmation,
+  LocationSheet,
+  Toast,
+  VurdlePermissionView,
+} from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
 import { showExitMessage, useFocusedBackPress } from '../backPress';
@@ -48,10 +58,14 @@ export function MainScreen() {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const userSlice = useAppSelector((state) => state.user);
-  const { file, hasModalOpen } = useAppSelector((state) => state.ProgressButtonRedux);
+  const { file, hasModalOpen, isUploading } = useAppSelector((state) => state.ProgressButtonRedux);
   const modal = useAppSelector((state) => state.modal.modal);
   const pouchOpen = useAppSelector((state) => state.modal.vurPouchModal);
   const passportOpen = useAppSelector((state) => state.generic.showPassportModal);
+  const locationSheetUp = useAppSelector((state) => state.generic.showLocationSheet);
+  // flipped after every permission answer: the permission flags are read again
+  useAppSelector((state) => state.modal.permissionChange);
+  const locationSheet = useLocationSheetHost();
 
   const camera = useCameraPage();
   const pagerRef = useRef<ScrollView>(null);
@@ -175,9 +189,32 @@ export function MainScreen() {
             style={{ width, height }}
             pointerEvents={page === HOME_PAGE && index !== HOME_PAGE ? 'none' : 'auto'}
             testID={`main.page.${index}`}
-          />
+          >
+            {index === CAMERA_PAGE ? (
+              <VurdleActivityScreen
+                currentPage={page}
+                openModal={camera.openModal}
+                disableSearch={camera.joinLimitNoticeOpen && page === CAMERA_PAGE}
+                setMainScreenActivity={camera.setMainScreenActivity}
+                setIsCameraButtonProcessing={camera.setIsCameraButtonProcessing}
+                vurditiveActivity={camera.vurditiveActivity}
+                setVurditiveActivity={camera.setVurditiveActivity}
+              />
+            ) : null}
+          </View>
         ))}
       </Animated.ScrollView>
+      {page === CAMERA_PAGE && !allPermissionsGranted() ? (
+        <VurdlePermissionView currentPage={page} />
+      ) : null}
+      <AddVurdleTimer
+        currentPage={page}
+        selectedActivity={camera.selectedActivity}
+        hasVisible={isUploading === true}
+        timerMainTab
+        onUpdateState={camera.onUpdateState}
+        onPressModalHeader={camera.onPressModalHeader}
+      />
       <Animated.View
         style={[
           styles.strip,
@@ -223,6 +260,7 @@ export function MainScreen() {
         />
       ) : null}
       {backup.phrase ? <BackupWallet onButtonPress={backup.onPhraseDone} /> : null}
+      {locationSheetUp && page === CAMERA_PAGE ? <LocationSheet show {...locationSheet} /> : null}
     </View>
   );
 }

@@ -8,6 +8,9 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
@@ -34,6 +37,9 @@ export interface ModalCardProps {
   closeHint: string;
   /** The content; `close` runs the leave animation and then `onClosed`. */
   children: (close: () => void) => ReactNode;
+  /** Where the card's top edge sits; the card is centred without it. */
+  top?: DimensionValue;
+  cardStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -47,6 +53,8 @@ export function ModalCard({
   onSystemClose,
   closeHint,
   children,
+  top,
+  cardStyle,
   testID,
 }: ModalCardProps) {
   const { translate } = useTranslate();
@@ -90,7 +98,13 @@ export function ModalCard({
       }}
       testID={`${testID}.modal`}
     >
-      <View style={styles.screen} testID={testID}>
+      <View
+        style={[
+          styles.screen,
+          top !== undefined && { justifyContent: 'flex-start', paddingTop: top },
+        ]}
+        testID={testID}
+      >
         {dismiss ? (
           <Pressable
             accessibilityRole="button"
@@ -105,7 +119,7 @@ export function ModalCard({
         )}
         <Animated.View
           {...swipe.panHandlers}
-          style={[styles.card, { transform: [{ translateY: offset }] }]}
+          style={[styles.card, cardStyle, { transform: [{ translateY: offset }] }]}
         >
           {children(close)}
         </Animated.View>

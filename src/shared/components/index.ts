@@ -69,3 +69,9 @@ export {
 } from '@/screens/video/StampOverlay';
 export { StampReportModal, type StampReportModalProps } from '@/screens/video/StampReportModal';
 export { StampsStackModal, type StampsStackModalProps } from '@/screens/video/StampsStackModal';
+export { LocationSheet, type LocationSheetProps } from '@/screens/record/LocationSheet';
+export { Uploading, type UploadingProps } from '@/screens/record/Uploading';
+export {
+  VurdlePermissionView,
+  type VurdlePermissionViewProps,
+} from '@/screens/record/VurdlePermissionView';
