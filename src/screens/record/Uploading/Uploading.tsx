@@ -13,7 +13,6 @@ import { RewardList } from './RewardList';
 import { rewardRowsOf, shownPercent, type ShownRewardRow } from './rewardRows';
 
 const theme = Colors.colorTheme();
-const useNativeDriver = Platform.OS !== 'web';
 /** The rows start to come in this long after they first arrive. */
 export const FADE_DELAY_MS = 100;
 /** The whole fade clock, from the first row's start to the fifth row's end and beyond. */
@@ -81,7 +80,8 @@ export function Uploading({
         toValue: 100,
         duration: FADE_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        // the web has no native animation driver
+        useNativeDriver: Platform.OS !== 'web',
       }).start();
     }, FADE_DELAY_MS);
     return () => clearTimeout(timer);
