@@ -266,7 +266,8 @@ export function MainScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.colorTheme().BACKGROUND },
+  // the tab strip runs three pages wide; clipped here, it cannot make a page scroll sideways
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.colorTheme().BACKGROUND },
   strip: { position: 'absolute', left: 0, height: 80 },
   block: { position: 'absolute', top: 0, bottom: 0 },
 });
