@@ -61,7 +61,7 @@ async function openPlayer() {
   const phone = await openPhone(browser);
   await seedSignedInWallet(phone.page, 'chen');
   await phone.page.goto(webUrl());
-  await phone.page.getByTestId('placeholder.Home').waitFor();
+  await phone.page.getByTestId('main.screen').waitFor();
   await phone.page.goto(`${webUrl()}/?kit=1&player=${ACTIVITY}`);
   await phone.page.getByTestId(`video.${ACTIVITY}`).waitFor();
   return phone;

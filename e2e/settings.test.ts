@@ -42,13 +42,15 @@ async function injectFault(fault: Record<string, unknown>) {
 // Nothing on the home page opens the settings yet: the home page's own navigation does, as the
 // passport's settings button will.
 async function openSettings(page: Page) {
+  // with an empty feed no video screen opens over the main screen, and so over the settings
+  await injectFault({ method: 'GET', path: '/v1/activities/videofeed', status: 200, body: [] });
   await page.goto(webUrl());
-  await page.getByTestId('placeholder.Home').waitFor();
+  await page.getByTestId('main.screen').waitFor();
   await page.evaluate((route) => {
     type Fiber = { memoizedProps?: { navigation?: { navigate(name: string): void } } } & {
       return: Fiber | null;
     };
-    const element = document.querySelector('[data-testid="placeholder.Home"]')!;
+    const element = document.querySelector('[data-testid="main.screen"]')!;
     const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'))!;
     let fiber = (element as unknown as Record<string, Fiber | null>)[fiberKey];
     while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;

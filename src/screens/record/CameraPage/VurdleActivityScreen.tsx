@@ -64,7 +64,8 @@ export function VurdleActivityScreen({
     setMainScreenActivity?.(activity);
   };
 
-  // one opening at a time: the place name is looked up first
+  // one opening at a time: the place name is looked up first, and the choice opens whatever
+  // the lookup came to
   const openSelection = async () => {
     if (opening.current) return;
     opening.current = true;
@@ -73,8 +74,8 @@ export function VurdleActivityScreen({
       if (place) setHeaderLocation(place);
     } finally {
       opening.current = false;
+      setSelectionShown(true);
     }
-    setSelectionShown(true);
   };
 
   const onSelect = (choice: SelectionTarget | '') => {
