@@ -1018,6 +1018,24 @@ export const en = {
     refresh: 'Refresh',
     refreshHint: 'Asks for the reactions again',
   },
+  cameraPage: {
+    headerHint: 'Opens the choice of the activity for your next video',
+    mode: 'Positive activity',
+    modeHint: 'Switches between a positive and a negative activity',
+    cameraHint: 'Asks for access to the camera',
+    microphoneHint: 'Asks for access to the microphone',
+    locationHint: 'Reads your position, asking for location access first',
+    cameraOff:
+      'Camera access is turned off. Turn it on in your browser or phone settings, then try again.',
+    microphoneOff:
+      'Microphone access is turned off. Turn it on in your browser or phone settings, then try again.',
+    locationOff:
+      "Your position couldn't be read. Turn on location access in your browser or phone settings, then try again.",
+    noDevice: 'No camera or microphone was found to record with.',
+    turnOnHint: 'Reads your position for your videos',
+    notNowHint: 'Closes without turning location on',
+    videoAdded: 'Video added',
+  },
 } as const;
 
 export type DeepStringRecord<T> = {

@@ -1024,4 +1024,22 @@ export const es: Translations = {
     refresh: 'Actualizar',
     refreshHint: 'Vuelve a pedir las reacciones',
   },
+  cameraPage: {
+    headerHint: 'Abre la elección de la actividad para tu próximo vídeo',
+    mode: 'Actividad positiva',
+    modeHint: 'Cambia entre una actividad positiva y una negativa',
+    cameraHint: 'Pide acceso a la cámara',
+    microphoneHint: 'Pide acceso al micrófono',
+    locationHint: 'Lee tu posición, pidiendo antes acceso a la ubicación',
+    cameraOff:
+      'El acceso a la cámara está desactivado. Actívalo en los ajustes de tu navegador o de tu teléfono y vuelve a intentarlo.',
+    microphoneOff:
+      'El acceso al micrófono está desactivado. Actívalo en los ajustes de tu navegador o de tu teléfono y vuelve a intentarlo.',
+    locationOff:
+      'No se pudo leer tu posición. Activa la ubicación en los ajustes de tu navegador o de tu teléfono y vuelve a intentarlo.',
+    noDevice: 'No se encontró ninguna cámara ni micrófono para grabar.',
+    turnOnHint: 'Lee tu posición para tus vídeos',
+    notNowHint: 'Cierra sin activar la ubicación',
+    videoAdded: 'Vídeo añadido',
+  },
 };

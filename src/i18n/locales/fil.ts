@@ -1034,4 +1034,22 @@ export const fil: Translations = {
     refresh: 'I-refresh',
     refreshHint: 'Hinihingi muli ang mga reaksyon',
   },
+  cameraPage: {
+    headerHint: 'Binubuksan ang pagpili ng aktibidad para sa susunod mong video',
+    mode: 'Positibong aktibidad',
+    modeHint: 'Nagpapalit sa pagitan ng positibo at negatibong aktibidad',
+    cameraHint: 'Humihingi ng access sa camera',
+    microphoneHint: 'Humihingi ng access sa mikropono',
+    locationHint: 'Binabasa ang iyong posisyon, humihingi muna ng access sa lokasyon',
+    cameraOff:
+      'Naka-off ang access sa camera. I-on ito sa settings ng iyong browser o telepono, saka subukang muli.',
+    microphoneOff:
+      'Naka-off ang access sa mikropono. I-on ito sa settings ng iyong browser o telepono, saka subukang muli.',
+    locationOff:
+      'Hindi mabasa ang iyong posisyon. I-on ang lokasyon sa settings ng iyong browser o telepono, saka subukang muli.',
+    noDevice: 'Walang nakitang camera o mikropono para mag-record.',
+    turnOnHint: 'Binabasa ang iyong posisyon para sa iyong mga video',
+    notNowHint: 'Isinasara nang hindi ino-on ang lokasyon',
+    videoAdded: 'Naidagdag ang video',
+  },
 };

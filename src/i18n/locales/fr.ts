@@ -1036,4 +1036,22 @@ export const fr: Translations = {
     refresh: 'Actualiser',
     refreshHint: 'Redemande les réactions',
   },
+  cameraPage: {
+    headerHint: "Ouvre le choix de l'activité pour votre prochaine vidéo",
+    mode: 'Activité positive',
+    modeHint: 'Passe d’une activité positive à une activité négative',
+    cameraHint: "Demande l'accès à la caméra",
+    microphoneHint: "Demande l'accès au micro",
+    locationHint: "Lit votre position, en demandant d'abord l'accès à la localisation",
+    cameraOff:
+      "L'accès à la caméra est désactivé. Activez-le dans les réglages de votre navigateur ou de votre téléphone, puis réessayez.",
+    microphoneOff:
+      "L'accès au micro est désactivé. Activez-le dans les réglages de votre navigateur ou de votre téléphone, puis réessayez.",
+    locationOff:
+      "Votre position n'a pas pu être lue. Activez la localisation dans les réglages de votre navigateur ou de votre téléphone, puis réessayez.",
+    noDevice: "Aucune caméra ni aucun micro n'a été trouvé pour enregistrer.",
+    turnOnHint: 'Lit votre position pour vos vidéos',
+    notNowHint: 'Ferme sans activer la localisation',
+    videoAdded: 'Vidéo ajoutée',
+  },
 };

@@ -1015,4 +1015,22 @@ export const id: Translations = {
     refresh: 'Muat ulang',
     refreshHint: 'Meminta reaksi lagi',
   },
+  cameraPage: {
+    headerHint: 'Membuka pilihan aktivitas untuk video Anda berikutnya',
+    mode: 'Aktivitas positif',
+    modeHint: 'Beralih antara aktivitas positif dan negatif',
+    cameraHint: 'Meminta akses ke kamera',
+    microphoneHint: 'Meminta akses ke mikrofon',
+    locationHint: 'Membaca posisi Anda, dengan meminta akses lokasi terlebih dahulu',
+    cameraOff:
+      'Akses kamera dimatikan. Nyalakan di pengaturan browser atau ponsel Anda, lalu coba lagi.',
+    microphoneOff:
+      'Akses mikrofon dimatikan. Nyalakan di pengaturan browser atau ponsel Anda, lalu coba lagi.',
+    locationOff:
+      'Posisi Anda tidak dapat dibaca. Nyalakan lokasi di pengaturan browser atau ponsel Anda, lalu coba lagi.',
+    noDevice: 'Tidak ada kamera atau mikrofon yang ditemukan untuk merekam.',
+    turnOnHint: 'Membaca posisi Anda untuk video Anda',
+    notNowHint: 'Menutup tanpa menyalakan lokasi',
+    videoAdded: 'Video ditambahkan',
+  },
 };

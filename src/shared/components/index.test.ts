@@ -63,3 +63,10 @@ it.each(['AddVurdleTimer', 'AddVurdleConfirmation', 'ActivitySelectionModal'])(
     expect(offered[name]).toEqual(expect.any(Function));
   },
 );
+
+it.each(['LocationSheet', 'Uploading', 'VurdlePermissionView'])(
+  'offers the recording sheet %s',
+  (name) => {
+    expect(offered[name]).toEqual(expect.any(Function));
+  },
+);

@@ -76,3 +76,9 @@ export { ScanTranFailedModal } from '@/screens/wallet/notices/ScanTranFailedModa
 export { TranFailedModal } from '@/screens/wallet/components/TranFailedModal';
 export { CoinInfoModal } from '@/screens/wallet/components/CoinInfoModal';
 export { LoadingStack, SendFund } from '@/screens/wallet/SendSheet';
+export { LocationSheet, type LocationSheetProps } from '@/screens/record/LocationSheet';
+export { Uploading, type UploadingProps } from '@/screens/record/Uploading';
+export {
+  VurdlePermissionView,
+  type VurdlePermissionViewProps,
+} from '@/screens/record/VurdlePermissionView';

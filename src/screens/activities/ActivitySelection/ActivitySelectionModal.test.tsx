@@ -316,6 +316,9 @@ it('offers Try again when the lists cannot be reached, and loads on it', async (
     'There was an issue finding your activity suggestions...',
     { exact: false },
   );
+  // the load on show and the one after the typing pause have both failed before the retry
+  await waitFor(() => expect(globals.textSearch).toBeUndefined());
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.list.loading`)).toBeNull());
   await press(`${ID}.list.tryAgain`);
   await expectListed(['a-bench', 'a-bread', 'a-soup', 'a-trees']);
   expect(asked('/v1/activities/min')).toEqual([{ page: '1', activityType: '1' }]);
