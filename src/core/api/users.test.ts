@@ -74,13 +74,29 @@ const cases: [string, Call, Expected][] = [
   ],
   [
     'a top-up after an approval',
-    (u) => u.topupVUR_Pouch(hash('a'), 10),
-    ['POST', '/v1/users/topup-vurpouch', [], { approvalTransactionHash: hash('a'), amount: 10 }],
+    (u) => u.topupVUR_Pouch(hash('a'), '10'),
+    ['POST', '/v1/users/topup-vurpouch', [], { approvalTransactionHash: hash('a'), amount: '10' }],
   ],
   [
     'a top-up from the phone wallet',
-    (u) => u.topupVUR_Pouch_from_AppWallet(hash('b'), 10),
-    ['POST', '/v1/users/topup-vurpouch', [], { transactionHash: hash('b'), amount: 10 }],
+    (u) => u.topupVUR_Pouch_from_AppWallet(hash('b'), '12.50'),
+    ['POST', '/v1/users/topup-vurpouch', [], { transactionHash: hash('b'), amount: '12.50' }],
+  ],
+  ['the swap fee', (u) => u.getUsdcSwapVurFee(), ['GET', '/v1/users/swap/fee']],
+  [
+    'a swap from the pouch to USDC',
+    (u) => u.swapVurFromPouchToWallet(20),
+    ['POST', '/v1/users/swap-vurpouch-usdc', [], { amount: 20 }],
+  ],
+  [
+    'a swap of USDC into the pouch',
+    (u) => u.swapedUsdcToVurPouch(hash('c'), '97.5', '25'),
+    [
+      'POST',
+      '/v1/users/swap-usdc-vurpouch',
+      [],
+      { transactionHash: hash('c'), amount: '97.5', usdcAmount: '25' },
+    ],
   ],
   ['the send fee', (u) => u.getOnChainFee(), ['GET', '/v1/users/onchain/fee']],
   ['the top-up fee', (u) => u.getTopUpFee(), ['GET', '/v1/users/topup-vurpouch/fee']],
@@ -118,8 +134,13 @@ const cases: [string, Call, Expected][] = [
   ['the join permission', (u) => u.getCanJoin(), ['GET', '/v1/users/canjoin']],
 ];
 
+// This service runs without a chain, so the records of chain steps are answered as a checked
+// hash would be.
+const CHAIN_RECORDS = ['/v1/users/topup-vurpouch', '/v1/users/swap-usdc-vurpouch'];
+
 it.each(cases)('sends %s as one request and resolves', async (_name, call, expected) => {
   const [method, path, query = [], body] = expected;
+  CHAIN_RECORDS.forEach((record) => service.faults.add({ path: record, status: 201, body: {} }));
   await expect(call(users)).resolves.toBeDefined();
   expect(service.requests).toHaveLength(1);
   const [request] = service.requests;

@@ -13,6 +13,7 @@ import type {
 } from '@/core/types/people';
 import type {
   PouchTransaction,
+  SwapFee,
   TransferFee,
   TransferHistoryEntry,
   TransferHistoryTab,
@@ -82,10 +83,11 @@ export function createUsers(api: AxiosInstance) {
     validateVur: (amount: number, walletAddress: string, userName: string) =>
       api.post('/users/validatevur', { amount, walletAddress, userName }),
 
-    topupVUR_Pouch: (approvalTransactionHash: string, amount: number) =>
+    // the amount goes as the text that was typed
+    topupVUR_Pouch: (approvalTransactionHash: string, amount: string) =>
       api.post('/users/topup-vurpouch', { approvalTransactionHash, amount }),
 
-    topupVUR_Pouch_from_AppWallet: (transactionHash: string, amount: number) =>
+    topupVUR_Pouch_from_AppWallet: (transactionHash: string, amount: string) =>
       api.post('/users/topup-vurpouch', { transactionHash, amount }),
 
     getOnChainFee: (): Answer<TransferFee> => api.get('/users/onchain/fee'),
@@ -117,6 +119,13 @@ export function createUsers(api: AxiosInstance) {
     getWithdrawLimit: (): Answer<WithdrawLimits> => api.get('/users/withdraw-limit'),
 
     getCanJoin: (): Answer<CanJoinAnswer> => api.get('/users/canjoin'),
+
+    getUsdcSwapVurFee: (): Answer<SwapFee> => api.get('/users/swap/fee'),
+
+    swapVurFromPouchToWallet: (amount: number) => api.post('/users/swap-vurpouch-usdc', { amount }),
+
+    swapedUsdcToVurPouch: (transactionHash: string, amount: string, usdcAmount: string) =>
+      api.post('/users/swap-usdc-vurpouch', { transactionHash, amount, usdcAmount }),
   };
 }
 

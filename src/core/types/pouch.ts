@@ -41,5 +41,15 @@ export interface SendCoinsBody {
   userName: string;
 }
 
+// `amount` is the text that was typed.
 export type TopUpBody =
-  { approvalTransactionHash: string; amount: number } | { transactionHash: string; amount: number };
+  { approvalTransactionHash: string; amount: string } | { transactionHash: string; amount: string };
+
+// The fee of a swap between the pouch and USDC; `transactionFee` is a percentage text.
+export interface SwapFee {
+  transactionFee: string;
+  apiGasFee: number;
+}
+
+export type SwapBody =
+  { amount: number } | { transactionHash: string; amount: string; usdcAmount: string };
