@@ -17,8 +17,8 @@ import {
 import { waitForReceipt } from '../chainSteps/receiptPoll';
 import { sendRecord } from '../chainSteps/sendRecord';
 
-export const ImportStage = { REVIEW: 0, SEND: 1, LOADING: 2, DONE: 3 } as const;
-export type ImportStage = (typeof ImportStage)[keyof typeof ImportStage];
+export const ImportStages = { REVIEW: 0, SEND: 1, LOADING: 2, DONE: 3 } as const;
+export type ImportStage = (typeof ImportStages)[keyof typeof ImportStages];
 
 export const DONE_DELAY_MS = 4000;
 export const FOREGROUND_CHECK_MS = 3000;
@@ -27,7 +27,6 @@ export interface ImportView {
   setStage: (stage: ImportStage) => void;
   showFailure: () => void;
   tell: (notice: FlowNotice) => void;
-  onCompletedTransaction: () => void;
 }
 
 export interface ImportInput {
@@ -35,6 +34,8 @@ export interface ImportInput {
   amount: string;
   user: User;
   outsideWallet: OutsideWalletState;
+  // called once the service has recorded the import
+  onCompletedTransaction: () => void;
 }
 
 /**
@@ -53,32 +54,38 @@ export function createImportFlow(view: ImportView) {
 
   const fail = (id: string) => {
     if (id !== current) return;
-    view.setStage(ImportStage.SEND);
+    view.setStage(ImportStages.SEND);
     view.showFailure();
   };
 
-  async function record(id: string, pending: PendingRecord, userName: string) {
+  async function record(id: string, pending: PendingRecord, input: ImportInput) {
     try {
       await sendRecord(pending);
     } catch (error) {
       releaseHash(pending.hash);
       if (id !== current) return;
       held = pending;
-      view.setStage(ImportStage.SEND);
-      view.tell(typeof error === 'string' ? { kind: 'text', text: error } : { kind: 'failedAllCases' });
+      view.setStage(ImportStages.SEND);
+      view.tell(
+        typeof error === 'string' ? { kind: 'text', text: error } : { kind: 'failedAllCases' },
+      );
       return;
     }
     await dropPending(pending.hash);
     releaseHash(pending.hash);
-    view.onCompletedTransaction();
-    amplitudeClient.logEvent(amplitudeEvents.swapVurToUsdc, { userName, VurAmount: pending.amount });
+    input.onCompletedTransaction();
+    amplitudeClient.logEvent(amplitudeEvents.swapVurToUsdc, {
+      userName: input.user.userName,
+      VurAmount: pending.amount,
+    });
     setTimeout(() => {
-      if (id === current) view.setStage(ImportStage.DONE);
+      if (id === current) view.setStage(ImportStages.DONE);
     }, DONE_DELAY_MS);
   }
 
   // From the hash on: kept, polled until mined with status 1, then recorded.
-  async function follow(id: string, pending: PendingRecord, user: User) {
+  async function follow(id: string, pending: PendingRecord, input: ImportInput) {
+    const { user } = input;
     holdHash(pending.hash);
     await keepPending(pending);
     const outcome = await waitForReceipt(user.appConfig.web3.node, pending.hash, {
@@ -88,7 +95,7 @@ export function createImportFlow(view: ImportView) {
     if (outcome === 'mined') {
       const confirmed = { ...pending, confirmed: true };
       await keepPending(confirmed);
-      await record(id, confirmed, user.userName);
+      await record(id, confirmed, input);
       return;
     }
     releaseHash(pending.hash);
@@ -97,7 +104,8 @@ export function createImportFlow(view: ImportView) {
     fail(id);
   }
 
-  async function confirm({ amount, user, outsideWallet }: ImportInput) {
+  async function confirm(input: ImportInput) {
+    const { amount, user, outsideWallet } = input;
     const topUpWallet = user.appConfig?.web3?.vurPouchTopUpWallet;
     if (!topUpWallet) return;
     const id = newAttemptId();
@@ -106,18 +114,18 @@ export function createImportFlow(view: ImportView) {
       const pending = held;
       held = null;
       holdHash(pending.hash);
-      view.setStage(ImportStage.LOADING);
-      await record(id, pending, user.userName);
+      view.setStage(ImportStages.LOADING);
+      await record(id, pending, input);
       return;
     }
     const phoneWallet = Boolean(await fetchItemFromStorage(STORAGE_KEYS.createdNewWallet));
     const base = { attemptId: id, userId: user._id, amount, confirmed: false };
     if (phoneWallet) {
       waiting = false;
-      view.setStage(ImportStage.LOADING);
+      view.setStage(ImportStages.LOADING);
       const hash = await transferOnChainVURBalance(topUpWallet, amount).catch(() => null);
       if (!hash) return fail(id);
-      await follow(id, { ...base, kind: 'topUpTransfer', hash }, user);
+      await follow(id, { ...base, kind: 'topUpTransfer', hash }, input);
       return;
     }
     waiting = true;
@@ -130,7 +138,7 @@ export function createImportFlow(view: ImportView) {
       view.tell({ kind: check.issue });
       return;
     }
-    view.setStage(ImportStage.LOADING);
+    view.setStage(ImportStages.LOADING);
     const hash = await sendTransaction({
       web3Provider: check.provider,
       amountValue: amount,
@@ -141,7 +149,7 @@ export function createImportFlow(view: ImportView) {
     if (id !== current) return;
     if (!hash) return fail(id);
     hashArrived = true;
-    await follow(id, { ...base, kind: 'topUpApproval', hash }, user);
+    await follow(id, { ...base, kind: 'topUpApproval', hash }, input);
   }
 
   // The user came back from the wallet app: without a hash by then, the attempt is given up.
@@ -149,7 +157,7 @@ export function createImportFlow(view: ImportView) {
     setTimeout(() => {
       if (waiting && !hashArrived) {
         current = newAttemptId();
-        view.setStage(ImportStage.SEND);
+        view.setStage(ImportStages.SEND);
         view.showFailure();
       }
       waiting = false;

@@ -21,8 +21,8 @@ import { waitForReceipt } from '../chainSteps/receiptPoll';
 import { sendRecord } from '../chainSteps/sendRecord';
 import { swapRecordAmount, swapVur } from './swapOperations';
 
-export const SwapStage = { REVIEW: 0, CONFIRM: 1, LOADING: 2, DONE: 3, SEND: 4 } as const;
-export type SwapStage = (typeof SwapStage)[keyof typeof SwapStage];
+export const SwapStages = { REVIEW: 0, CONFIRM: 1, LOADING: 2, DONE: 3, SEND: 4 } as const;
+export type SwapStage = (typeof SwapStages)[keyof typeof SwapStages];
 
 export type SwapToken = 'USDC' | 'VUR';
 
@@ -61,12 +61,12 @@ export function createSwapFlow(view: SwapView) {
 
   const back = (id: string, notice?: FlowNotice) => {
     if (id !== current) return;
-    view.setStage(SwapStage.CONFIRM);
+    view.setStage(SwapStages.CONFIRM);
     if (notice) view.tell(notice);
   };
 
   const done = (id: string) => {
-    if (id === current) view.setStage(SwapStage.DONE);
+    if (id === current) view.setStage(SwapStages.DONE);
     view.onSwapped();
   };
 
@@ -151,7 +151,7 @@ export function createSwapFlow(view: SwapView) {
   async function swap(input: SwapInput) {
     const id = newAttemptId();
     current = id;
-    view.setStage(SwapStage.LOADING);
+    view.setStage(SwapStages.LOADING);
     if (held) {
       const pending = held;
       held = null;

@@ -18,7 +18,8 @@ export function recordWalletChainId(state: OutsideWalletState): void {
   globals.walletChainId = [account ? chainIdOfAccount(account) : String(settings.expectedChainId)];
 }
 
-const same = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
+const same = (a: unknown, b: string) =>
+  typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
 
 /**
  * Nothing goes to the outside wallet unless its session is on the expected chain, both as the
