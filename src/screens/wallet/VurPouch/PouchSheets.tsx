@@ -1,12 +1,16 @@
 import type { User } from '@/core/types/user';
 
+import { useResendPendingRecords } from '../chainSteps/useResendPendingRecords';
+import { VurTopUp } from '../ImportSheet';
 import { LowGasModal } from '../notices/LowGasModal';
 import { TransfersUnlockLiquidity } from '../notices/TransfersUnlockLiquidity';
+import { VurSwap } from '../SwapSheet';
 
 // Every sheet and notice the pouch lays over itself has a flag here. The coin flows (send,
 // transfer, import, receive, recharge) keep their flags and render here once they are built.
+// Nothing sets the swap flag: the sheet is held here for when something does.
 export type PouchSheet =
-  'send' | 'transfer' | 'import' | 'receive' | 'recharge' | 'lowGas' | 'liquidity';
+  'send' | 'transfer' | 'import' | 'receive' | 'recharge' | 'lowGas' | 'liquidity' | 'swap';
 
 export type PouchSheetFlags = Record<PouchSheet, boolean>;
 
@@ -18,17 +22,42 @@ export const noPouchSheets: PouchSheetFlags = {
   recharge: false,
   lowGas: false,
   liquidity: false,
+  swap: false,
 };
 
 export interface PouchSheetsProps {
   open: PouchSheetFlags;
   close: (sheet: PouchSheet) => void;
   user: User | null;
+  onCompletedTransaction: () => void;
+  walletCreated?: string | null;
 }
 
-export function PouchSheets({ open, close, user }: PouchSheetsProps) {
+export function PouchSheets({
+  open,
+  close,
+  user,
+  onCompletedTransaction,
+  walletCreated,
+}: PouchSheetsProps) {
+  useResendPendingRecords(onCompletedTransaction);
   return (
     <>
+      {open.import ? (
+        <VurTopUp
+          onClose={() => close('import')}
+          onCompletedTransaction={onCompletedTransaction}
+        />
+      ) : null}
+      {open.swap ? (
+        <VurSwap
+          walletCreated={walletCreated}
+          onClose={() => {
+            close('swap');
+            onCompletedTransaction();
+          }}
+        />
+      ) : null}
       <LowGasModal show={open.lowGas} onClose={() => close('lowGas')} />
       {open.liquidity ? (
         <TransfersUnlockLiquidity onCloseButtonPress={() => close('liquidity')} loginUser={user} />

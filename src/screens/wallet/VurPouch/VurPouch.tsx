@@ -253,7 +253,13 @@ export function VurPouch({ onClose, walletCreated }: VurPouchProps) {
         contentContainerStyle={styles.content}
         testID="pouch"
       />
-      <PouchSheets open={open} close={hide} user={user} />
+      <PouchSheets
+        open={open}
+        close={hide}
+        user={user}
+        onCompletedTransaction={data.onCompletedTransaction}
+        walletCreated={walletCreated}
+      />
     </BottomSheet>
   );
 }
