@@ -31,8 +31,6 @@ export const RECORD_FALLBACK = 'Oops!, Unable to record. Please contact to admin
 export interface SwapView {
   setStage: (stage: SwapStage) => void;
   tell: (notice: FlowNotice) => void;
-  // the swap is done: balances, profile and analytics follow
-  onSwapped: () => void;
 }
 
 export interface SwapInput {
@@ -44,6 +42,8 @@ export interface SwapInput {
   walletCreated: boolean;
   user: User;
   outsideWallet: OutsideWalletState;
+  // the swap is done: balances, profile and analytics follow
+  onSwapped: () => void;
 }
 
 type Sender = (step: 'approve' | 'swap') => Promise<string | undefined>;
@@ -65,12 +65,12 @@ export function createSwapFlow(view: SwapView) {
     if (notice) view.tell(notice);
   };
 
-  const done = (id: string) => {
+  const done = (id: string, input: SwapInput) => {
     if (id === current) view.setStage(SwapStages.DONE);
-    view.onSwapped();
+    input.onSwapped();
   };
 
-  async function record(id: string, pending: PendingRecord) {
+  async function record(id: string, pending: PendingRecord, input: SwapInput) {
     try {
       await sendRecord(pending);
     } catch (error) {
@@ -81,7 +81,7 @@ export function createSwapFlow(view: SwapView) {
     }
     await dropPending(pending.hash);
     releaseHash(pending.hash);
-    done(id);
+    done(id, input);
   }
 
   async function senderFor(id: string, input: SwapInput): Promise<Sender | undefined> {
@@ -145,7 +145,7 @@ export function createSwapFlow(view: SwapView) {
     }
     const confirmed = { ...pending, confirmed: true };
     await keepPending(confirmed);
-    await record(id, confirmed);
+    await record(id, confirmed, input);
   }
 
   async function swap(input: SwapInput) {
@@ -156,7 +156,7 @@ export function createSwapFlow(view: SwapView) {
       const pending = held;
       held = null;
       holdHash(pending.hash);
-      await record(id, pending);
+      await record(id, pending, input);
       return;
     }
     if (input.from === 'USDC') return fromUsdc(id, input);
@@ -166,7 +166,7 @@ export function createSwapFlow(view: SwapView) {
       back(id, { kind: 'text', text: String(error) });
       return;
     }
-    done(id);
+    done(id, input);
   }
 
   // Back on the amounts: a held record stays stored for the next opening of the pouch.

@@ -44,10 +44,7 @@ export function PouchSheets({
   return (
     <>
       {open.import ? (
-        <VurTopUp
-          onClose={() => close('import')}
-          onCompletedTransaction={onCompletedTransaction}
-        />
+        <VurTopUp onClose={() => close('import')} onCompletedTransaction={onCompletedTransaction} />
       ) : null}
       {open.swap ? (
         <VurSwap
