@@ -63,3 +63,7 @@ it.each(['AddVurdleTimer', 'AddVurdleConfirmation', 'ActivitySelectionModal'])(
     expect(offered[name]).toEqual(expect.any(Function));
   },
 );
+
+it.each(['VurTopUp', 'VurSwap'])('offers the coin sheet %s', (name) => {
+  expect(offered[name]).toEqual(expect.any(Function));
+});

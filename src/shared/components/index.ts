@@ -75,3 +75,5 @@ export { TransfersUnlockLiquidity } from '@/screens/wallet/notices/TransfersUnlo
 export { ScanTranFailedModal } from '@/screens/wallet/notices/ScanTranFailedModal';
 export { TranFailedModal } from '@/screens/wallet/components/TranFailedModal';
 export { CoinInfoModal } from '@/screens/wallet/components/CoinInfoModal';
+export { VurTopUp, type VurTopUpProps } from '@/screens/wallet/ImportSheet';
+export { VurSwap, type VurSwapProps } from '@/screens/wallet/SwapSheet';
