@@ -27,6 +27,17 @@ const awkward = 'Jürgen / Ö&?#';
 const awkwardPath = 'J%C3%BCrgen%20%2F%20%C3%96%26%3F%23';
 
 type Call = (api: typeof users) => Promise<unknown>;
+
+// This service runs without a chain, so it cannot check the hash of a chain step's record and
+// refuses it with 503; what these rows check is the request itself.
+const refusedWithoutChain = (call: Promise<unknown>) =>
+  call.then(
+    () => Promise.reject(new Error('recorded without a chain')),
+    (error: unknown) => {
+      expect(isAxiosError(error) && error.response?.status).toBe(503);
+      return error;
+    },
+  );
 type Expected = [method: string, path: string, query?: [string, string][], body?: unknown];
 
 const cases: [string, Call, Expected][] = [
@@ -74,12 +85,12 @@ const cases: [string, Call, Expected][] = [
   ],
   [
     'a top-up after an approval',
-    (u) => u.topupVUR_Pouch(hash('a'), '10'),
+    (u) => refusedWithoutChain(u.topupVUR_Pouch(hash('a'), '10')),
     ['POST', '/v1/users/topup-vurpouch', [], { approvalTransactionHash: hash('a'), amount: '10' }],
   ],
   [
     'a top-up from the phone wallet',
-    (u) => u.topupVUR_Pouch_from_AppWallet(hash('b'), '12.50'),
+    (u) => refusedWithoutChain(u.topupVUR_Pouch_from_AppWallet(hash('b'), '12.50')),
     ['POST', '/v1/users/topup-vurpouch', [], { transactionHash: hash('b'), amount: '12.50' }],
   ],
   ['the swap fee', (u) => u.getUsdcSwapVurFee(), ['GET', '/v1/users/swap/fee']],
@@ -90,7 +101,7 @@ const cases: [string, Call, Expected][] = [
   ],
   [
     'a swap of USDC into the pouch',
-    (u) => u.swapedUsdcToVurPouch(hash('c'), '97.5', '25'),
+    (u) => refusedWithoutChain(u.swapedUsdcToVurPouch(hash('c'), '97.5', '25')),
     [
       'POST',
       '/v1/users/swap-usdc-vurpouch',
@@ -134,13 +145,8 @@ const cases: [string, Call, Expected][] = [
   ['the join permission', (u) => u.getCanJoin(), ['GET', '/v1/users/canjoin']],
 ];
 
-// This service runs without a chain, so the records of chain steps are answered as a checked
-// hash would be.
-const CHAIN_RECORDS = ['/v1/users/topup-vurpouch', '/v1/users/swap-usdc-vurpouch'];
-
 it.each(cases)('sends %s as one request and resolves', async (_name, call, expected) => {
   const [method, path, query = [], body] = expected;
-  CHAIN_RECORDS.forEach((record) => service.faults.add({ path: record, status: 201, body: {} }));
   await expect(call(users)).resolves.toBeDefined();
   expect(service.requests).toHaveLength(1);
   const [request] = service.requests;
