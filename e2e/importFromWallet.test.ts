@@ -10,6 +10,7 @@ import {
   openApp,
   openPouch,
   post,
+  restoreStartingBalances,
   seedPhoneWallet,
   storedItem,
   tokenBalance,
@@ -20,12 +21,23 @@ let browser: Browser;
 let node: JsonRpcProvider;
 const alice = seedWallet('alice');
 const TOP_UP = '/v1/users/topup-vurpouch';
+// the token addresses as the app stored them, once a test has signed in
+let tokens: { vur: string; usdc: string } | undefined;
+
+async function noteTokens(page: Page) {
+  tokens = {
+    vur: (await storedItem(page, 'VUR_TOKEN'))!,
+    usdc: (await storedItem(page, 'UNISWAP_USDC'))!,
+  };
+  return tokens;
+}
 
 beforeAll(async () => {
   browser = await launch();
   node = chainNode();
 });
 afterAll(async () => {
+  if (tokens) await restoreStartingBalances(node, tokens, alice.address);
   node.destroy();
   await browser.close();
 });
@@ -60,7 +72,7 @@ it('imports from the phone wallet exactly the typed amount, recorded once with i
   await seedPhoneWallet(page, 'alice');
   await openApp(page);
   await openPouch(page);
-  const token = (await storedItem(page, 'VUR_TOKEN'))!;
+  const token = (await noteTokens(page)).vur;
   const [before, sent] = [await tokenBalance(node, token, topUpWallet.address), await nonce()];
 
   await importAmount(page, '12.500000000000000001');
@@ -86,6 +98,7 @@ it('sends only the record again, with the same hash, after a record that failed'
   await seedPhoneWallet(page, 'alice');
   await openApp(page);
   await openPouch(page);
+  await noteTokens(page);
   const sent = await nonce();
 
   await importAmount(page, '2');

@@ -9,6 +9,7 @@ import {
   emptyFeed,
   openApp,
   openPouch,
+  restoreStartingBalances,
   seedPhoneWallet,
   storedItem,
   TEST_WALLET_CHAIN_ENTRY,
@@ -22,12 +23,23 @@ let browser: Browser;
 let node: JsonRpcProvider;
 const alice = seedWallet('alice');
 const TOP_UP = '/v1/users/topup-vurpouch';
+// the token addresses as the app stored them, once a test has signed in
+let tokens: { vur: string; usdc: string } | undefined;
+
+async function noteTokens(page: Page) {
+  tokens = {
+    vur: (await storedItem(page, 'VUR_TOKEN'))!,
+    usdc: (await storedItem(page, 'UNISWAP_USDC'))!,
+  };
+  return tokens;
+}
 
 beforeAll(async () => {
   browser = await launch();
   node = chainNode();
 });
 afterAll(async () => {
+  if (tokens) await restoreStartingBalances(node, tokens, alice.address);
   node.destroy();
   await browser.close();
 });
@@ -73,7 +85,7 @@ it('imports through the outside wallet: approve, poll, record, and the tokens ar
   const records = recordsSent(page, TOP_UP);
   await signInWithOutsideWallet(page);
   await openPouch(page);
-  const token = (await storedItem(page, 'VUR_TOKEN'))!;
+  const token = (await noteTokens(page)).vur;
   const before = await tokenBalance(node, token, topUpWallet.address);
 
   await importAmount(page, '3');
@@ -132,7 +144,7 @@ it('swaps USDC into the pouch: approve, swap, then the record of the swap', asyn
     await page.waitForTimeout(100);
   }
   expect(await vur.inputValue()).toBe('40');
-  const usdcToken = (await storedItem(page, 'UNISWAP_USDC'))!;
+  const usdcToken = (await noteTokens(page)).usdc;
   const [before, sent] = [await tokenBalance(node, usdcToken, alice.address), await nonce()];
 
   await page.getByTestId('swapSheet.review.review').click();
