@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Users } from '@/core/api';
 import { getOnChainVURBalance, getOnChainVURBalanceText } from '@/core/chain';
-import { generateRate, readNumber } from '@/core/format';
+import { generateRate, readNumber, toFixedDecimals } from '@/core/format';
 import { updateUserBalance } from '@/core/helpers';
 import { getState as outsideWalletState, useOutsideWallet } from '@/core/platform/outsideWallet';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/core/store';
@@ -49,7 +49,7 @@ export function useImportSheet(onCompletedTransaction: () => void) {
       }, ignore)
       .then(() => getOnChainVURBalanceText(address))
       .then((exact) => {
-        const rounded = Math.round(Number(exact) * 100) / 100;
+        const rounded = Number(toFixedDecimals(Number(exact), 2));
         if (rounded === 0) return;
         setOnChainBalance(rounded);
         setExactBalance(exact);
