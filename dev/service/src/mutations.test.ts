@@ -255,12 +255,14 @@ describe('coins', () => {
     ]);
   });
 
-  it('credits a top-up hash once', async () => {
+  it('credits no top-up that it cannot check on a chain, and takes the hash again later', async () => {
     const chen = as('chen');
     const body = { transactionHash: `0x${'ab'.repeat(32)}`, amount: 100 };
-    expect((await call(chen, 'POST', '/users/topup-vurpouch', body)).status).toBe(201);
-    expect((await read(chen, '/users/profile')).balance).toBe(98.9);
-    expect((await call(chen, 'POST', '/users/topup-vurpouch', body)).status).toBe(400);
+    expect((await call(chen, 'POST', '/users/topup-vurpouch', body)).status).toBe(503);
+    expect((await read(chen, '/users/profile')).balance).toBe(0);
+    expect((await call(chen, 'POST', '/users/topup-vurpouch', body)).status).toBe(503);
+    const noHash = { transactionHash: 'ab', amount: 100 };
+    expect((await call(chen, 'POST', '/users/topup-vurpouch', noHash)).status).toBe(400);
   });
 });
 

@@ -110,6 +110,7 @@ export async function startService(options: ServiceOptions = {}) {
   // Pictures and clips come from the upload origin, so they are https where uploads are.
   const state = new State(() => uploadOrigin, {
     web3: { ...defaultConfig.web3, ...options.config?.web3 },
+    chainKeys: options.config?.chainKeys,
   });
   const faults = new Faults();
   const requests: RecordedRequest[] = [];

@@ -70,3 +70,6 @@ it.each(['LocationSheet', 'Uploading', 'VurdlePermissionView'])(
     expect(offered[name]).toEqual(expect.any(Function));
   },
 );
+it.each(['VurTopUp', 'VurSwap'])('offers the coin sheet %s', (name) => {
+  expect(offered[name]).toEqual(expect.any(Function));
+});

@@ -82,3 +82,5 @@ export {
   VurdlePermissionView,
   type VurdlePermissionViewProps,
 } from '@/screens/record/VurdlePermissionView';
+export { VurTopUp, type VurTopUpProps } from '@/screens/wallet/ImportSheet';
+export { VurSwap, type VurSwapProps } from '@/screens/wallet/SwapSheet';
