@@ -19,9 +19,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 719 distinct keys', () => {
+  it('holds 731 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(719);
+    expect(keys).toHaveLength(731);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

@@ -63,3 +63,10 @@ it.each(['AddVurdleTimer', 'AddVurdleConfirmation', 'ActivitySelectionModal'])(
     expect(offered[name]).toEqual(expect.any(Function));
   },
 );
+
+it.each(['ActionSheetVD', 'AdminActionSheet', 'ShowFriendDuruvare', 'Loader', 'DiscoveryHeader'])(
+  'offers the feed sheet or part %s',
+  (name) => {
+    expect(offered[name]).toEqual(expect.any(Function));
+  },
+);

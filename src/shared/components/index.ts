@@ -69,3 +69,12 @@ export {
 } from '@/screens/video/StampOverlay';
 export { StampReportModal, type StampReportModalProps } from '@/screens/video/StampReportModal';
 export { StampsStackModal, type StampsStackModalProps } from '@/screens/video/StampsStackModal';
+export { ActionSheet, SheetManager, type ActionSheetProps } from './actionSheet';
+export { ActionSheetVD, type ActionSheetVDProps } from '@/screens/video/ActionSheetVD';
+export { AdminActionSheet, type AdminActionSheetProps } from '@/screens/video/AdminActionSheet';
+export {
+  ShowFriendDuruvare,
+  type ShowFriendDuruvareProps,
+} from '@/screens/video/ShowFriendDuruvare';
+export { Loader, type LoaderProps } from '@/screens/discovery/Loader';
+export { DiscoveryHeader, type DiscoveryHeaderProps } from '@/screens/discovery/DiscoveryHeader';
