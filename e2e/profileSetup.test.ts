@@ -96,8 +96,7 @@ it('takes a new phone wallet through every set-up screen into a whole account', 
 
   await page.getByTestId('completedOnboarding.picture').waitFor();
   await page.getByTestId('completedOnboarding.next').click();
-  await page.getByTestId('placeholder.Home').waitFor();
-  expect(await page.getByTestId('home.userName').textContent()).toBe('zoetree');
+  await page.getByTestId('main.screen').waitFor();
 
   const { wallet, account } = await serviceAccount(page);
   expect(account).toMatchObject({

@@ -39,16 +39,18 @@ async function injectFault(fault: Record<string, unknown>) {
   expect(answer.ok).toBe(true);
 }
 
-// Nothing on the home page opens the settings yet: the home page's own navigation does, as the
-// passport's settings button will.
+// Nothing on the home page opens the settings yet: the main screen's own navigation does, as
+// the passport's settings button will.
 async function openSettings(page: Page) {
   await page.goto(webUrl());
-  await page.getByTestId('placeholder.Home').waitFor();
+  await page.getByTestId('main.screen').waitFor();
+  // the launch's feed opens over the main screen first
+  await page.getByTestId('activityScreen').waitFor();
   await page.evaluate((route) => {
     type Fiber = { memoizedProps?: { navigation?: { navigate(name: string): void } } } & {
       return: Fiber | null;
     };
-    const element = document.querySelector('[data-testid="placeholder.Home"]')!;
+    const element = document.querySelector('[data-testid="main.screen"]')!;
     const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'))!;
     let fiber = (element as unknown as Record<string, Fiber | null>)[fiberKey];
     while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;

@@ -29,7 +29,6 @@ import { BorderRadius, Colors, useAppFonts } from '@/shared/theme';
 
 import { IconGrid } from './IconGrid';
 import { RecordPreview } from './RecordPreview';
-import { PlayerDemo, playerDemoActivity } from './PlayerDemo';
 import { TourPreview } from './TourPreview';
 
 const theme = Colors.colorTheme();
@@ -86,8 +85,6 @@ export function KitPreview() {
   };
 
   if (!ready) return <SkyBackground testID="kit.fonts" />;
-  const demoActivity = playerDemoActivity();
-  if (demoActivity) return <PlayerDemo activityId={demoActivity} />;
 
   return (
     <SkyBackground testID="kit.preview">

@@ -97,6 +97,14 @@ export interface VideoFeedActivityProps extends PassedToPages {
 
 const Page = memo(Video);
 
+// The main screen starts from the first height measured here at the next start. It is kept as
+// it is measured: a write as the list goes away could land after a log-out had cleared storage.
+function keepFirstHeight(height: number) {
+  void fetchItemFromStorage(STORAGE_KEYS.videoHeightFirstTime).then((stored) => {
+    if (!stored) void setItemToStorage(STORAGE_KEYS.videoHeightFirstTime, String(height));
+  });
+}
+
 function logPlay(page: number) {
   if (globals.isCurrenPage === page) return;
   globals.isCurrenPage = page;
@@ -123,6 +131,7 @@ export function VideoFeedActivity(props: VideoFeedActivityProps) {
   const [start] = useState(props.indexActivities);
   const [focused, setFocused] = useState(props.indexActivities);
   const furthestLoaded = useRef(props.indexActivities + 1);
+  const heightKept = useRef(false);
   const list = useRef<FlatList<Activity>>(null);
   const sheets = useFeedSheets({
     activities,
@@ -170,13 +179,6 @@ export function VideoFeedActivity(props: VideoFeedActivityProps) {
     globals.selectedIndex = start;
     latest.current.props.setLoadingFlatList?.(true);
     latest.current.sheets.checkSharePrompt();
-    return () => {
-      if (latest.current.props.detailScreen || latest.current.props.detailScreenAndroid) return;
-      void fetchItemFromStorage(STORAGE_KEYS.videoHeightFirstTime).then((stored) => {
-        if (!stored && globals.MainViewHeight !== undefined)
-          void setItemToStorage(STORAGE_KEYS.videoHeightFirstTime, String(globals.MainViewHeight));
-      });
-    };
   }, [start]);
 
   const shownIndex = useRef(props.indexActivities);
@@ -218,6 +220,9 @@ export function VideoFeedActivity(props: VideoFeedActivityProps) {
     const height = detailScreenAndroid ? measured - ANDROID_DETAIL_HEADER : measured;
     globals.MainViewHeight = height;
     props.setMainViewHeight?.(height);
+    if (heightKept.current) return;
+    heightKept.current = true;
+    keepFirstHeight(height);
   };
 
   if (DeviceConstants.isIOS && (globals.SafeArea?.bottom ?? 0) !== 0 && !props.heightScreen)

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Activities, Vurdles } from '@/core/api';
 import { ErrorHandler } from '@/core/errorHandler';
 import { alert } from '@/core/platform/alert';
+import { SheetManager } from '@/shared/components/actionSheet';
 import type { Vurdle } from '@/core/types/feed';
 import { translate } from '@/i18n';
 
@@ -43,6 +44,7 @@ export function useAdminSheet({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const closeSheet = () => {
+    SheetManager.hideAll();
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setMounted(false), UNMOUNT_AFTER_CLOSE_MS);
   };
