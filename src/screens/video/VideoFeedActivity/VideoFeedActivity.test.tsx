@@ -87,8 +87,8 @@ describe('the focus', () => {
     await showFeed('chen', ['a-trees', 'a-soup', 'a-bench'], { updateParentIndex });
     for (const pages of [1, 1.2, 0, 1, 2, -0.3]) await scrollTo(pages);
     expect(updateParentIndex.mock.calls.map(([page]) => page)).toEqual([1, 1, 0, 1, 0]);
-    expect(loggedEvents('VideoActivityPlay').map((event) => event.params)).toEqual(
-      [1, 0, 1, 0].map((videoIndex) => ({ videoIndex })),
+    expect(loggedEvents('VideoActivityPlay')).toEqual(
+      [1, 0, 1, 0].map((videoIndex) => expect.objectContaining({ params: { videoIndex } })),
     );
     expect(screen.getByTestId('video.a-trees.ring.1')).toBeTruthy();
   });
