@@ -105,7 +105,9 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
 
   const mainFeed = !detail && !params.detailScreenAndroid;
   const tourHolds = TOUR_HOLDS_AT.includes(tutorial);
-  const startHasVurdles = hasVurdles(params.activities?.[startOf(params)]) || !params.activities;
+  // a screen opened without a list shows the one it loads
+  const startHasVurdles =
+    !params.activities?.length || hasVurdles(params.activities[startOf(params)]);
 
   const listUpdateWithNewData = () => {
     pages.reload(1);
