@@ -296,6 +296,27 @@ describe('activities of administrators and the feed', () => {
     expect(history[0].activity[0]._id).toBe('a-trees');
   });
 
+  it.each([
+    ['unhide', '/activities/a-soup/unhide', () => service.state.activities.get('a-soup')!.status],
+    ['unblock', '/vurdles/v-bench-2/unblock', () => service.state.vurdles.get('v-bench-2')!.status],
+    [
+      'undoautoapprove',
+      '/vurdles/v-trees-1/undoautoapprove',
+      () => service.state.vurdles.get('v-trees-1')!.moderationStatus,
+    ],
+  ])(
+    'refuses %s to a moderator and a user, and takes it from an administrator',
+    async (_n, path, held) => {
+      service.state.activities.get('a-soup')!.status = '22';
+      const before = held();
+      for (const who of ['alice', 'bruno'])
+        expect((await call(as(who), 'POST', path, {})).status).toBe(403);
+      expect(held()).toBe(before);
+      expect((await call(as('dana'), 'POST', path, {})).status).toBe(200);
+      expect(held()).not.toBe(before);
+    },
+  );
+
   it('lets only an administrator retitle an activity', async () => {
     const retitle = (who: string) =>
       call(as(who), 'POST', '/activities/a-soup/edit', { title: 'Cooking soup for the street' });

@@ -1061,6 +1061,20 @@ export const en = {
   swapUSDC: {
     gasError: 'Invalid gas price, please check and try again.',
   },
+  feedControls: {
+    closeFeedHint: 'Closes the feed and goes back',
+    learnMoreHint: 'Opens a page about the feed in the browser',
+    closeMessageHint: 'Hides this message',
+    refreshHint: 'Asks for the list again',
+    shareHint: 'Shares a link to this video',
+    deleteHint: 'Deletes your video once you confirm',
+    doneHint: 'Closes this menu',
+    hideHint: 'Hides the activity from the feeds',
+    unhideHint: 'Shows the activity in the feeds again',
+    removeAutoBlockHint: 'Lets the blocked video show again',
+    removeAutoApprovalHint: 'Sends the video back to wait for approval',
+    dismissHint: 'Closes without sharing',
+  },
 } as const;
 
 export type DeepStringRecord<T> = {

@@ -1067,4 +1067,18 @@ export const es: Translations = {
   swapUSDC: {
     gasError: 'Precio de gas no válido, compruébalo e inténtalo de nuevo.',
   },
+  feedControls: {
+    closeFeedHint: 'Cierra el feed y vuelve atrás',
+    learnMoreHint: 'Abre en el navegador una página sobre el feed',
+    closeMessageHint: 'Oculta este mensaje',
+    refreshHint: 'Vuelve a pedir la lista',
+    shareHint: 'Comparte un enlace a este vídeo',
+    deleteHint: 'Elimina tu vídeo cuando lo confirmes',
+    doneHint: 'Cierra este menú',
+    hideHint: 'Oculta la actividad de los feeds',
+    unhideHint: 'Vuelve a mostrar la actividad en los feeds',
+    removeAutoBlockHint: 'Deja que el vídeo bloqueado se vuelva a mostrar',
+    removeAutoApprovalHint: 'Devuelve el vídeo a la espera de aprobación',
+    dismissHint: 'Cierra sin compartir',
+  },
 };

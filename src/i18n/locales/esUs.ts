@@ -1068,4 +1068,18 @@ export const esUs: Translations = {
   swapUSDC: {
     gasError: 'Precio de gas no válido, revísalo y vuelve a intentarlo.',
   },
+  feedControls: {
+    closeFeedHint: 'Cierra el feed y regresa',
+    learnMoreHint: 'Abre en el navegador una página sobre el feed',
+    closeMessageHint: 'Oculta este mensaje',
+    refreshHint: 'Vuelve a pedir la lista',
+    shareHint: 'Comparte un enlace a este video',
+    deleteHint: 'Elimina tu video cuando lo confirmes',
+    doneHint: 'Cierra este menú',
+    hideHint: 'Oculta la actividad de los feeds',
+    unhideHint: 'Vuelve a mostrar la actividad en los feeds',
+    removeAutoBlockHint: 'Deja que el video bloqueado se vuelva a mostrar',
+    removeAutoApprovalHint: 'Devuelve el video a la espera de aprobación',
+    dismissHint: 'Cierra sin compartir',
+  },
 };

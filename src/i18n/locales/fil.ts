@@ -1077,4 +1077,18 @@ export const fil: Translations = {
   swapUSDC: {
     gasError: 'Hindi wastong presyo ng gas, pakisuri at subukang muli.',
   },
+  feedControls: {
+    closeFeedHint: 'Isinasara ang feed at bumabalik',
+    learnMoreHint: 'Nagbubukas ng pahina tungkol sa feed sa browser',
+    closeMessageHint: 'Itinatago ang mensaheng ito',
+    refreshHint: 'Muling hinihingi ang listahan',
+    shareHint: 'Ibinabahagi ang link ng video na ito',
+    deleteHint: 'Binubura ang iyong video kapag kinumpirma mo',
+    doneHint: 'Isinasara ang menu na ito',
+    hideHint: 'Itinatago ang aktibidad sa mga feed',
+    unhideHint: 'Muling ipinapakita ang aktibidad sa mga feed',
+    removeAutoBlockHint: 'Hinahayaang muling lumabas ang naka-block na video',
+    removeAutoApprovalHint: 'Ibinabalik ang video sa paghihintay ng pag-apruba',
+    dismissHint: 'Isinasara nang hindi nagbabahagi',
+  },
 };

@@ -1081,4 +1081,18 @@ export const fr: Translations = {
   swapUSDC: {
     gasError: 'Prix du gaz invalide, veuillez vérifier et réessayer.',
   },
+  feedControls: {
+    closeFeedHint: 'Ferme le fil et revient en arrière',
+    learnMoreHint: 'Ouvre une page sur le fil dans le navigateur',
+    closeMessageHint: 'Masque ce message',
+    refreshHint: 'Redemande la liste',
+    shareHint: 'Partage un lien vers cette vidéo',
+    deleteHint: 'Supprime votre vidéo après confirmation',
+    doneHint: 'Ferme ce menu',
+    hideHint: 'Masque l’activité dans les fils',
+    unhideHint: 'Affiche de nouveau l’activité dans les fils',
+    removeAutoBlockHint: 'Laisse la vidéo bloquée s’afficher de nouveau',
+    removeAutoApprovalHint: 'Renvoie la vidéo en attente d’approbation',
+    dismissHint: 'Ferme sans partager',
+  },
 };

@@ -1042,4 +1042,18 @@ export const hi: Translations = {
   swapUSDC: {
     gasError: 'गैस की कीमत अमान्य है, कृपया जाँचें और फिर से कोशिश करें।',
   },
+  feedControls: {
+    closeFeedHint: 'फ़ीड बंद करके वापस जाता है',
+    learnMoreHint: 'ब्राउज़र में फ़ीड के बारे में एक पेज खोलता है',
+    closeMessageHint: 'यह संदेश छिपाता है',
+    refreshHint: 'सूची फिर से माँगता है',
+    shareHint: 'इस वीडियो का लिंक साझा करता है',
+    deleteHint: 'पुष्टि करने पर आपका वीडियो हटाता है',
+    doneHint: 'यह मेनू बंद करता है',
+    hideHint: 'गतिविधि को फ़ीड से छिपाता है',
+    unhideHint: 'गतिविधि को फ़ीड में फिर से दिखाता है',
+    removeAutoBlockHint: 'रोका गया वीडियो फिर से दिखने देता है',
+    removeAutoApprovalHint: 'वीडियो को फिर से मंज़ूरी की प्रतीक्षा में भेजता है',
+    dismissHint: 'साझा किए बिना बंद करता है',
+  },
 };

@@ -1058,4 +1058,18 @@ export const id: Translations = {
   swapUSDC: {
     gasError: 'Harga gas tidak valid, silakan periksa dan coba lagi.',
   },
+  feedControls: {
+    closeFeedHint: 'Menutup feed dan kembali',
+    learnMoreHint: 'Membuka halaman tentang feed di browser',
+    closeMessageHint: 'Menyembunyikan pesan ini',
+    refreshHint: 'Meminta daftar lagi',
+    shareHint: 'Membagikan tautan ke video ini',
+    deleteHint: 'Menghapus video Anda setelah Anda mengonfirmasi',
+    doneHint: 'Menutup menu ini',
+    hideHint: 'Menyembunyikan aktivitas dari feed',
+    unhideHint: 'Menampilkan aktivitas di feed lagi',
+    removeAutoBlockHint: 'Membiarkan video yang diblokir tampil lagi',
+    removeAutoApprovalHint: 'Mengembalikan video untuk menunggu persetujuan',
+    dismissHint: 'Menutup tanpa membagikan',
+  },
 };
