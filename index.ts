@@ -5,5 +5,7 @@ import './src/core/platform/secureStore';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/AppRoot';
+import { splash } from './src/core/platform/splash';
 
+splash.keep();
 registerRootComponent(AppRoot);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { listenForLinks } from '@/core/links';
+import { splash } from '@/core/platform/splash';
 import { getOnBoardingSlides } from '@/core/storage';
 import { useAppDispatch, type AppDispatch } from '@/core/store';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -16,7 +17,7 @@ import { runLaunchCheck, type LaunchRoad } from './launchCheck';
 import { watchOutsideWalletChain } from './outsideWalletChain';
 import { RetryNotice } from './RetryNotice';
 
-const splash = require('../../assets/images/splash.png');
+const splashPicture = require('../../assets/images/splash.png');
 
 let listenersInstalled = false;
 
@@ -66,6 +67,8 @@ export function LandingScreen() {
     let current = true;
     decideRoad(dispatch).then((road) => {
       if (!current) return;
+      // the splash screen must not cover the retry notice either
+      splash.hideLater();
       if (road.road === 'retry') {
         setUnreachable(true);
         return;
@@ -86,7 +89,7 @@ export function LandingScreen() {
   return (
     <View style={styles.screen} testID="landing.screen">
       <Image
-        source={splash}
+        source={splashPicture}
         resizeMode="contain"
         style={styles.splash}
         accessibilityIgnoresInvertColors
