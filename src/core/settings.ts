@@ -17,6 +17,7 @@ export interface Settings {
   twitterUrl: string;
   licenceAgreementUrl: string;
   appVersion: string;
+  storageUrl: string;
 }
 
 const env = {
@@ -36,6 +37,7 @@ const env = {
   twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
   licenceAgreementUrl: process.env.EXPO_PUBLIC_LICENCE_AGREEMENT_URL,
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
+  storageUrl: process.env.EXPO_PUBLIC_STORAGE_URL,
 };
 
 const serviceOrigin = 'http://127.0.0.1:4010';
@@ -58,4 +60,6 @@ export const settings: Settings = {
   licenceAgreementUrl: env.licenceAgreementUrl || `${serviceOrigin}/site/licence`,
   // the version in app.json
   appVersion: env.appVersion || '1.0.0',
+  // where recorded videos are uploaded: signed addresses elsewhere are refused
+  storageUrl: env.storageUrl || 'https://127.0.0.1:4013',
 };
