@@ -20,7 +20,10 @@ interface Answer {
 
 // Node's fetch cannot be told to trust one certificate, so the https listener is asked through
 // node:https with the service's own.
-function secure(address: string, init: { method?: string; headers?: object; body?: Buffer } = {}) {
+function secure(
+  address: string,
+  init: { method?: string; headers?: Record<string, string>; body?: Buffer } = {},
+) {
   const agent = new Agent({ ca: service.certificate });
   return new Promise<Answer>((resolve, reject) => {
     const req = request(address, { method: init.method ?? 'GET', headers: init.headers, agent });
