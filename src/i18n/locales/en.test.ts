@@ -19,9 +19,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 733 distinct keys', () => {
+  it('holds 736 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(733);
+    expect(keys).toHaveLength(736);
     expect(new Set(keys).size).toBe(keys.length);
   });
 
