@@ -18,6 +18,8 @@ export interface Settings {
   licenceAgreementUrl: string;
   appVersion: string;
   storageUrl: string;
+  previewHost: string;
+  chainDocumentationUrl: string;
 }
 
 const env = {
@@ -38,6 +40,8 @@ const env = {
   licenceAgreementUrl: process.env.EXPO_PUBLIC_LICENCE_AGREEMENT_URL,
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
   storageUrl: process.env.EXPO_PUBLIC_STORAGE_URL,
+  previewHost: process.env.EXPO_PUBLIC_PREVIEW_HOST,
+  chainDocumentationUrl: process.env.EXPO_PUBLIC_CHAIN_DOCUMENTATION_URL,
 };
 
 const serviceOrigin = 'http://127.0.0.1:4010';
@@ -62,4 +66,7 @@ export const settings: Settings = {
   appVersion: env.appVersion || '1.0.0',
   // where recorded videos are uploaded: signed addresses elsewhere are refused
   storageUrl: env.storageUrl || 'https://127.0.0.1:4013',
+  // the host whose pages preview shared videos
+  previewHost: env.previewHost || '127.0.0.1:4010',
+  chainDocumentationUrl: env.chainDocumentationUrl || `${serviceOrigin}/site/docs/chains`,
 };

@@ -599,6 +599,8 @@ export const hi: Translations = {
     done: 'हो गया',
     review_send: 'भेजने से पहले रिव्यू करें',
     nextRechargeAvailable: 'अगला रिचार्ज उपलब्ध:',
+    my_wallet: 'Web3 वॉलेट',
+    my_pouch: 'ऐप खाता',
   },
   topUpVur: {
     title: 'ट्रांसफ़र',
@@ -617,6 +619,9 @@ export const hi: Translations = {
     noMaticHeading: 'उपलब्ध नहीं',
     noMaticDescription:
       '‘इम्पोर्ट’ सुविधा से आप किसी कनेक्टेड वॉलेट से VURD कॉइन अपने इन-ऐप VURD अकाउंट में ट्रांसफ़र कर सकते हैं।\n\nइम्पोर्ट अभी आपके अकाउंट के लिए उपलब्ध नहीं है, क्योंकि शायद आप Rainbow या Metamask जैसे किसी वॉलेट ऐप से कनेक्ट नहीं हैं, या लेन-देन पूरा करने के लिए आपके पास पर्याप्त MATIC या VURD कॉइन नहीं हैं।',
+    transactionFailed: 'उफ़। आपके बाहरी वॉलेट ऐप में अनुरोध पूरा नहीं हुआ।',
+    changeNetwork: 'कृपया अपने जुड़े वॉलेट ऐप में नेटवर्क बदलकर {{network}} करें',
+    wrongAccount: 'आपका वॉलेट ऐप किसी दूसरे खाते से जुड़ा है। कृपया वॉलेट ऐप में इस खाते का वॉलेट चुनें।',
   },
   importVurd: {
     title: 'इम्पोर्ट',
@@ -653,6 +658,22 @@ export const hi: Translations = {
     VURfeeInfoTitle: 'लेन-देन शुल्क',
     VURfeeInfoInfo:
       'VURD लेन-देन से मिले शुल्क का इस्तेमाल ब्लॉकचेन गैस शुल्क चुकाने या कम्युनिटी को ज़्यादा इनाम देने के लिए करता है।',
+    title: 'स्वैप',
+    usdc: 'यूएसडीसी',
+    vur: 'VURD',
+    swap_max: 'अधिकतम स्वैप',
+    swaps_to: 'बदलकर',
+    confirim_swap: 'स्वैप की पुष्टि करें',
+    from: '{{type}} से',
+    swapped_to: 'में बदला गया',
+    into: '{{type}} में',
+    swap_conformed: 'स्वैप की पुष्टि हुई',
+    swapped_into: '{{type}} में बदला गया',
+    done: 'हो गया',
+    externalWalletSwapTitle: 'अपने VURD खाते से खर्च की अनुमति दें',
+    externalWalletSwapDescription:
+      'अपने VURD खाते और जुड़े वॉलेट के बीच स्वैप करने के लिए, पहले अपने VURD खाते से वॉलेट खर्च की अनुमति दें। \n\nअपने वॉलेट ऐप में जाकर अनुमति देने के लिए ठीक है दबाएँ।',
+    notConfirmed: 'लेन-देन की चेन पर पुष्टि नहीं हुई। कृपया फिर से कोशिश करें।',
   },
   scannerScreen: {
     scanQr: 'QR कोड स्कैन करें',
@@ -1020,5 +1041,22 @@ export const hi: Translations = {
     turnOnHint: 'आपके वीडियो के लिए आपकी जगह पढ़ता है',
     notNowHint: 'लोकेशन चालू किए बिना बंद करता है',
     videoAdded: 'वीडियो जोड़ा गया',
+  },
+  swapUSDC: {
+    gasError: 'गैस की कीमत अमान्य है, कृपया जाँचें और फिर से कोशिश करें।',
+  },
+  feedControls: {
+    closeFeedHint: 'फ़ीड बंद करके वापस जाता है',
+    learnMoreHint: 'ब्राउज़र में फ़ीड के बारे में एक पेज खोलता है',
+    closeMessageHint: 'यह संदेश छिपाता है',
+    refreshHint: 'सूची फिर से माँगता है',
+    shareHint: 'इस वीडियो का लिंक साझा करता है',
+    deleteHint: 'पुष्टि करने पर आपका वीडियो हटाता है',
+    doneHint: 'यह मेनू बंद करता है',
+    hideHint: 'गतिविधि को फ़ीड से छिपाता है',
+    unhideHint: 'गतिविधि को फ़ीड में फिर से दिखाता है',
+    removeAutoBlockHint: 'रोका गया वीडियो फिर से दिखने देता है',
+    removeAutoApprovalHint: 'वीडियो को फिर से मंज़ूरी की प्रतीक्षा में भेजता है',
+    dismissHint: 'साझा किए बिना बंद करता है',
   },
 };

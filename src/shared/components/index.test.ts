@@ -70,3 +70,14 @@ it.each(['LocationSheet', 'Uploading', 'VurdlePermissionView'])(
     expect(offered[name]).toEqual(expect.any(Function));
   },
 );
+
+it.each(['ActionSheetVD', 'AdminActionSheet', 'ShowFriendDuruvare', 'Loader', 'DiscoveryHeader'])(
+  'offers the feed sheet or part %s',
+  (name) => {
+    expect(offered[name]).toEqual(expect.any(Function));
+  },
+);
+
+it.each(['VurTopUp', 'VurSwap'])('offers the coin sheet %s', (name) => {
+  expect(offered[name]).toEqual(expect.any(Function));
+});

@@ -82,3 +82,14 @@ export {
   VurdlePermissionView,
   type VurdlePermissionViewProps,
 } from '@/screens/record/VurdlePermissionView';
+export { VurTopUp, type VurTopUpProps } from '@/screens/wallet/ImportSheet';
+export { VurSwap, type VurSwapProps } from '@/screens/wallet/SwapSheet';
+export { ActionSheet, SheetManager, type ActionSheetProps } from './actionSheet';
+export { ActionSheetVD, type ActionSheetVDProps } from '@/screens/video/ActionSheetVD';
+export { AdminActionSheet, type AdminActionSheetProps } from '@/screens/video/AdminActionSheet';
+export {
+  ShowFriendDuruvare,
+  type ShowFriendDuruvareProps,
+} from '@/screens/video/ShowFriendDuruvare';
+export { Loader, type LoaderProps } from '@/screens/discovery/Loader';
+export { DiscoveryHeader, type DiscoveryHeaderProps } from '@/screens/discovery/DiscoveryHeader';

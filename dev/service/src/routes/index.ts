@@ -8,6 +8,7 @@ import { peopleRoutes } from './people';
 import { pledgeRoutes } from './pledges';
 import { pouchRoutes } from './pouch';
 import { rewardRoutes } from './rewards';
+import { swapRoutes } from './swaps';
 import { translateRoutes } from './translate';
 import { uploadRoutes, type UploadSigner } from './uploads';
 import { userRoutes } from './users';
@@ -34,4 +35,5 @@ export function registerRoutes({ router, state, signer }: RouteContext) {
   geocodeRoutes(router);
   translateRoutes(router);
   initialsRoutes(router);
+  swapRoutes(router, state);
 }
