@@ -5,6 +5,8 @@ import { DeviceEventEmitter } from 'react-native';
 export interface DeviceEvents {
   zoomInOutHome: { value: number };
   zoomInOutDiscovery: { value: number };
+  // a video was posted or removed: own profiles reload
+  ActivityChanged: Record<string, never>;
 }
 
 export type DeviceEventName = keyof DeviceEvents;

@@ -17,6 +17,7 @@ export interface Settings {
   twitterUrl: string;
   licenceAgreementUrl: string;
   appVersion: string;
+  storageUrl: string;
   previewHost: string;
   chainDocumentationUrl: string;
 }
@@ -38,6 +39,7 @@ const env = {
   twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
   licenceAgreementUrl: process.env.EXPO_PUBLIC_LICENCE_AGREEMENT_URL,
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
+  storageUrl: process.env.EXPO_PUBLIC_STORAGE_URL,
   previewHost: process.env.EXPO_PUBLIC_PREVIEW_HOST,
   chainDocumentationUrl: process.env.EXPO_PUBLIC_CHAIN_DOCUMENTATION_URL,
 };
@@ -62,6 +64,8 @@ export const settings: Settings = {
   licenceAgreementUrl: env.licenceAgreementUrl || `${serviceOrigin}/site/licence`,
   // the version in app.json
   appVersion: env.appVersion || '1.0.0',
+  // where recorded videos are uploaded: signed addresses elsewhere are refused
+  storageUrl: env.storageUrl || 'https://127.0.0.1:4013',
   // the host whose pages preview shared videos
   previewHost: env.previewHost || '127.0.0.1:4010',
   chainDocumentationUrl: env.chainDocumentationUrl || `${serviceOrigin}/site/docs/chains`,

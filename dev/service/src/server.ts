@@ -31,6 +31,8 @@ export interface ServiceOptions {
   // Uploads and pictures on an https listener with a certificate made at start (browser tests,
   // whose pictures must be secure addresses); in-process tests keep plain http.
   secureUploads?: boolean;
+  // the https listener's port; any free one when absent
+  securePort?: number;
 }
 
 const mediaDir = join(__dirname, '..', 'media');
@@ -61,6 +63,9 @@ function mediaFile(name: string): string | undefined {
   const rendition = /^([\w-]+)\/(low|medium|high)\.mp4$/.exec(name);
   return rendition ? `${rendition[1]}.mp4` : undefined;
 }
+
+const isVideo = (reply: Reply): reply is Reply & { raw: { data: Buffer } } =>
+  reply.status === 200 && reply.raw?.contentType.startsWith('video/') === true;
 
 // Browsers ask for video in byte ranges (to start, seek and loop), so one range is honoured.
 function rangeOf(reply: Reply & { raw: { data: Buffer } }, range: string | undefined): Reply {
@@ -101,7 +106,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 const cors = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type, idempotency-key',
+  'access-control-allow-headers': 'authorization, content-type, idempotency-key, cache-control',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 
@@ -238,7 +243,7 @@ export async function startService(options: ServiceOptions = {}) {
         : run();
       const reply = await answer.catch(errorReply);
       if (fault?.after && (await spoilt(fault, req, res, delay))) return;
-      send(res, reply);
+      send(res, isVideo(reply) ? rangeOf(reply, req.headers.range) : reply);
     } catch (error) {
       send(res, errorReply(error));
     }
@@ -255,10 +260,12 @@ export async function startService(options: ServiceOptions = {}) {
   const { port, address } = await listen(server, options.port ?? 0);
   origin = `http://${address}:${port}`;
   uploadOrigin = origin;
-  const secure = options.secureUploads
-    ? createSecureServer(selfSignedCertificate(), (req, res) => void handle(req, res))
+  const certificate = options.secureUploads ? selfSignedCertificate() : undefined;
+  const secure = certificate
+    ? createSecureServer(certificate, (req, res) => void handle(req, res))
     : undefined;
-  if (secure) uploadOrigin = `https://${address}:${(await listen(secure, 0)).port}`;
+  if (secure)
+    uploadOrigin = `https://${address}:${(await listen(secure, options.securePort ?? 0)).port}`;
   // The seed's media addresses need the origins, known only now.
   state.reset();
 
@@ -271,6 +278,8 @@ export async function startService(options: ServiceOptions = {}) {
     requests,
     realtime,
     uploadOrigin,
+    // the https listener's certificate, for clients that are to trust it
+    certificate: certificate?.cert,
     async close() {
       waits.forEach(clearTimeout);
       waits.clear();

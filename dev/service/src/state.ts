@@ -85,6 +85,18 @@ export class State {
     return address.startsWith('/media/') ? `${this.mediaOrigin()}${address}` : address;
   }
 
+  // The key of a file uploaded here, from its whole address; none for any other address.
+  uploadedKey(address: string): string | undefined {
+    const prefix = `${this.mediaOrigin()}/uploads/`;
+    if (!address.startsWith(prefix)) return undefined;
+    try {
+      const key = decodeURIComponent(address.slice(prefix.length));
+      return this.files.has(key) ? key : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   now() {
     return new Date().toISOString();
   }

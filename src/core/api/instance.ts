@@ -12,7 +12,8 @@ export interface InstanceOptions {
 // Same test for a whole address as the HTTP layer's own: a scheme, or a leading "//".
 const WHOLE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\/([^/?#]*)/i;
 
-function originOf(address: string): string | null {
+/** The scheme and authority of a whole address, in lower case; null for a path. */
+export function originOf(address: string): string | null {
   const match = WHOLE_ADDRESS.exec(address);
   if (!match?.[1]) return null;
   return `${match[1]}//${match[2]}`.toLowerCase();

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { instance, REQUEST_TIMEOUT_MS } from './instance';
 import { plainClient } from './plainClient';
@@ -12,6 +12,12 @@ export interface UploaderOptions {
   client?: AxiosInstance;
   /** An upload that moves no byte for this long is given up. */
   idleTimeoutMs?: number;
+}
+
+export interface PutOptions {
+  headers?: Record<string, string>;
+  /** Each progress event of the upload's bytes. */
+  onProgress?: (event: AxiosProgressEvent) => void;
 }
 
 const keepAsIs = <T>(data: T): T => data;
@@ -65,7 +71,12 @@ export function createUploader(api: AxiosInstance, options: UploaderOptions = {}
     return data;
   }
 
-  async function put(uploadUrl: string, bytes: Blob, contentType: string) {
+  async function put(
+    uploadUrl: string,
+    bytes: Blob,
+    contentType: string,
+    { headers, onProgress }: PutOptions = {},
+  ) {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const rearm = () => {
@@ -78,11 +89,14 @@ export function createUploader(api: AxiosInstance, options: UploaderOptions = {}
     rearm();
     try {
       return await client.put(uploadUrl, bytes, {
-        headers: { 'Content-Type': contentType, Accept: false },
+        headers: { ...headers, 'Content-Type': contentType, Accept: false },
         transformRequest: [keepAsIs],
         transformResponse: [keepAsIs],
         signal: controller.signal,
-        onUploadProgress: rearm,
+        onUploadProgress: (event) => {
+          rearm();
+          onProgress?.(event);
+        },
         onDownloadProgress: rearm,
       });
     } finally {
@@ -100,6 +114,8 @@ export function createUploader(api: AxiosInstance, options: UploaderOptions = {}
 
   return {
     signUrl,
+    readFile,
+    put,
     async uploadImage(uploadUrl: string, fileUri: string, contentType: string) {
       return put(uploadUrl, await readFile(fileUri), contentType);
     },

@@ -1002,6 +1002,9 @@ export const en = {
     soundHint: 'Records the next video with or without sound',
     recordHint: 'Records up to 10 seconds while you hold it',
     openSettingsHint: "Opens the app's settings to give the permissions",
+    retake: 'Retake',
+    retakeHint: 'Drops this video and shows the camera again',
+    postHint: 'Posts your video into the chosen activity',
   },
   activitySelection: {
     back: 'Back',

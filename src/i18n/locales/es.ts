@@ -1008,6 +1008,9 @@ export const es: Translations = {
     soundHint: 'Graba el próximo video con o sin sonido',
     recordHint: 'Graba hasta 10 segundos mientras lo mantienes pulsado',
     openSettingsHint: 'Abre los ajustes de la app para dar los permisos',
+    retake: 'Repetir',
+    retakeHint: 'Descarta este vídeo y vuelve a mostrar la cámara',
+    postHint: 'Publica tu vídeo en la actividad elegida',
   },
   activitySelection: {
     back: 'Atrás',

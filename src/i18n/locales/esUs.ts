@@ -1009,6 +1009,9 @@ export const esUs: Translations = {
     soundHint: 'Graba el próximo video con o sin sonido',
     recordHint: 'Graba hasta 10 segundos mientras lo mantienes presionado',
     openSettingsHint: 'Abre la configuración de la app para dar los permisos',
+    retake: 'Repetir',
+    retakeHint: 'Descarta este video y vuelve a mostrar la cámara',
+    postHint: 'Publica tu video en la actividad elegida',
   },
   activitySelection: {
     back: 'Atrás',

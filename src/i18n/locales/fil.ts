@@ -1017,6 +1017,9 @@ export const fil: Translations = {
     soundHint: 'Nire-record ang susunod na video nang may tunog o wala',
     recordHint: 'Nagre-record nang hanggang 10 segundo habang pinipindot mo',
     openSettingsHint: 'Binubuksan ang settings ng app para magbigay ng pahintulot',
+    retake: 'Ulitin',
+    retakeHint: 'Tinatanggal ang video na ito at ipinapakita muli ang camera',
+    postHint: 'Ipo-post ang video mo sa napiling activity',
   },
   activitySelection: {
     back: 'Bumalik',

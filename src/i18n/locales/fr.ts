@@ -1022,6 +1022,9 @@ export const fr: Translations = {
     soundHint: 'Enregistre la prochaine vidéo avec ou sans le son',
     recordHint: 'Enregistre jusqu’à 10 secondes tant que vous appuyez',
     openSettingsHint: 'Ouvre les paramètres de l’app pour donner les autorisations',
+    retake: 'Refaire',
+    retakeHint: 'Supprime cette vidéo et affiche à nouveau la caméra',
+    postHint: 'Publie ta vidéo dans l’activité choisie',
   },
   activitySelection: {
     back: 'Retour',

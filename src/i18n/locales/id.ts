@@ -999,6 +999,9 @@ export const id: Translations = {
     soundHint: 'Merekam video berikutnya dengan atau tanpa suara',
     recordHint: 'Merekam hingga 10 detik selama kamu menahannya',
     openSettingsHint: 'Membuka pengaturan aplikasi untuk memberi izin',
+    retake: 'Ulangi',
+    retakeHint: 'Membuang video ini dan menampilkan kamera lagi',
+    postHint: 'Memposting videomu ke aktivitas yang dipilih',
   },
   activitySelection: {
     back: 'Kembali',

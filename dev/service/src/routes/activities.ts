@@ -4,6 +4,7 @@ import { HttpError, ok, type Request, type Router } from '../router';
 import { isCompleted, joinLimit } from '../rules';
 import type { State } from '../state';
 import type { StoredActivity, StoredVurdle } from '../types';
+import { RENDITIONS, STILL } from './uploads';
 
 const VURDLE_PAGE_SIZE = 20;
 // the app starts no activity with a longer title
@@ -75,6 +76,16 @@ function payReferral(state: State, userId: string) {
   }
 }
 
+// A clip uploaded here plays in renditions beside it and has a still; any other address plays
+// as it is.
+function mediaOf(state: State, videoSrc: string) {
+  if (!state.uploadedKey(videoSrc)) return { mp4Files: [], muxThumbnail: '' };
+  return {
+    mp4Files: RENDITIONS.map((name) => ({ name, url: `${videoSrc}/${name}` })),
+    muxThumbnail: `${videoSrc}/${STILL}`,
+  };
+}
+
 // Checks a post's body and builds its video; nothing is stored yet.
 function videoFrom(state: State, req: Request, activityId: string): StoredVurdle {
   const body = bodyOf(req);
@@ -100,8 +111,7 @@ function videoFrom(state: State, req: Request, activityId: string): StoredVurdle
     muted: body.muted === true,
     videoSrc,
     processedVideoSrc: videoSrc,
-    mp4Files: [],
-    muxThumbnail: '',
+    ...mediaOf(state, videoSrc),
     duration: 0,
     ...(text(body.rewardId) ? { rewardId: text(body.rewardId) } : {}),
     createdOn: state.now(),

@@ -1,4 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { HttpError, ok, type Router } from '../router';
 import type { State } from '../state';
@@ -29,6 +31,12 @@ export class UploadSigner {
     return `${this.origin()}/uploads/${encodeURIComponent(key)}`;
   }
 }
+
+// A posted clip is served in each rendition from the clip itself, with a still beside it. The
+// service draws no frame of a clip: every still is the default picture.
+export const RENDITIONS = ['low.mp4', 'medium.mp4', 'high.mp4'];
+export const STILL = 'thumbnail.png';
+const still = readFileSync(join(__dirname, '..', '..', 'media', 'default-thumb.png'));
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -65,6 +73,19 @@ export function uploadRoutes(router: Router, state: State, signer: UploadSigner)
     (req) => {
       const file = state.files.get(req.params.key);
       if (!file) throw new HttpError(404, 'No such file');
+      return { status: 200, raw: { contentType: file.contentType, data: file.data } };
+    },
+    { auth: false },
+  );
+
+  router.add(
+    'GET',
+    '/uploads/:key/:part',
+    (req) => {
+      const file = state.files.get(req.params.key);
+      if (file && req.params.part === STILL)
+        return { status: 200, raw: { contentType: 'image/png', data: still } };
+      if (!file || !RENDITIONS.includes(req.params.part)) throw new HttpError(404, 'No such file');
       return { status: 200, raw: { contentType: file.contentType, data: file.data } };
     },
     { auth: false },

@@ -1,10 +1,15 @@
-import { startService, type Service } from '../../../../dev/service/src/server';
+import {
+  startService,
+  type Service,
+  type ServiceOptions,
+} from '../../../../dev/service/src/server';
 
 import { removeItemFromStorage, setItemToStorage, STORAGE_KEYS } from '@/core/storage';
 
 export type LiveService = Service;
 
-export const startLiveService = (): Promise<Service> => startService({ port: 0 });
+export const startLiveService = (options: ServiceOptions = {}): Promise<Service> =>
+  startService({ port: 0, ...options });
 
 // A session as sign-in leaves it: the service knows the token and the secure store holds it.
 export async function signIn(service: Service): Promise<{ token: string; userId: string }> {

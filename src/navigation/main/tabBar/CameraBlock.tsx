@@ -1,6 +1,9 @@
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAppSelector } from '@/core/store';
+import type { Activity } from '@/core/types/feed';
 import { useTranslate } from '@/i18n/useTranslate';
+import { VurdleCameraButtons } from '@/screens/record/CameraButtons';
 import { BottomArrowLeft, Pressable } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
@@ -9,25 +12,69 @@ import { follow } from '../motion';
 import { sideStackTrack } from './tabMotion';
 import { TabSquare } from './TabSquare';
 import type { TabNewProps } from './types';
+import type { useRecordingControls } from './useRecordingControls';
 
-type CameraBlockProps = Pick<TabNewProps, 'scrollY' | 'onPressMoveToListing'> & {
+type CameraBlockProps = Pick<
+  TabNewProps,
+  | 'scrollY'
+  | 'onPressMoveToListing'
+  | 'showActivityDetectedModal'
+  | 'saveIDInCamera'
+  | 'vurditiveActivity'
+> & {
   // a post is on its way: the block stays empty
   posting: boolean;
   showSideStack: boolean;
+  controls: ReturnType<typeof useRecordingControls>;
 };
+
+// A camera target handed back from a video names the video that the new recording redoes.
+const redoneVideo = (target: Activity | null) =>
+  typeof target?.vurdleId === 'string' ? target.vurdleId : undefined;
 
 const theme = Colors.colorTheme();
 
-/** Under the camera page: the record buttons' place, and the way back to the home page. */
+/** Under the camera page: the record buttons, and the way back to the home page. */
 export function CameraBlock({
   scrollY,
   onPressMoveToListing,
   posting,
   showSideStack,
+  controls,
+  showActivityDetectedModal,
+  saveIDInCamera,
+  vurditiveActivity,
 }: CameraBlockProps) {
+  const hasActivity = useAppSelector((state) => state.ProgressButtonRedux.hasActivity);
+  if (posting) return null;
+  return (
+    <>
+      <View style={styles.buttons} pointerEvents="box-none">
+        <VurdleCameraButtons
+          file={controls.file}
+          hasActivity={hasActivity}
+          startRecording={controls.startRecording}
+          stopRecording={controls.stopRecording}
+          cancelRecording={controls.cancelRecording}
+          setFile={controls.setFile}
+          showActivityDetectedModal={showActivityDetectedModal}
+          saveIDInCamera={redoneVideo(saveIDInCamera)}
+          vurditiveActivity={vurditiveActivity}
+        />
+      </View>
+      {showSideStack ? (
+        <SideStack scrollY={scrollY} onPressMoveToListing={onPressMoveToListing} />
+      ) : null}
+    </>
+  );
+}
+
+function SideStack({
+  scrollY,
+  onPressMoveToListing,
+}: Pick<TabNewProps, 'scrollY' | 'onPressMoveToListing'>) {
   const { translate } = useTranslate();
   const { width } = useWindowDimensions();
-  if (posting || !showSideStack) return null;
   return (
     <Animated.View
       style={[styles.stack, { opacity: follow(scrollY, sideStackTrack(width)) }]}
@@ -52,6 +99,7 @@ export function CameraBlock({
 }
 
 const styles = StyleSheet.create({
+  buttons: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   stack: { ...StyleSheet.absoluteFill },
   square: { position: 'absolute', bottom: 17 },
 });

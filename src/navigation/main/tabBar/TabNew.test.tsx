@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated, DeviceEventEmitter, View } from 'react-native';
@@ -34,12 +35,15 @@ function bar(overrides: Partial<TabNewProps> = {}) {
     vurditiveActivity: false,
     ...overrides,
   };
+  // the camera block's post lands on a video screen through the navigation
   const element = (
-    <View>
-      {TabData.state.routes.map((r) => (
-        <TabNew key={r.key} {...props} route={route(r.name)} />
-      ))}
-    </View>
+    <NavigationContainer>
+      <View>
+        {TabData.state.routes.map((r) => (
+          <TabNew key={r.key} {...props} route={route(r.name)} />
+        ))}
+      </View>
+    </NavigationContainer>
   );
   return { props, element };
 }

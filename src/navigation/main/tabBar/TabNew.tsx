@@ -22,12 +22,16 @@ export function TabNew({
   recordingMain,
   setIsRecordingMain,
   setIsCameraButtonProcessing,
+  showActivityDetectedModal,
+  saveIDInCamera,
+  vurditiveActivity,
 }: TabNewProps) {
   const { isRecording, hasModalOpen } = useAppSelector((state) => state.ProgressButtonRedux);
-  const { file, startedHere } = useRecordingControls({
+  const controls = useRecordingControls({
     setIsRecordingMain,
     setIsCameraButtonProcessing,
   });
+  const { file, startedHere } = controls;
   // while a recording runs or its file waits to be posted, only the camera block stays
   const idle =
     !file && !isRecording && (!recordingMain || (Platform.OS === 'android' && !startedHere));
@@ -40,6 +44,10 @@ export function TabNew({
           onPressMoveToListing={onPressMoveToListing}
           posting={hasModalOpen === true}
           showSideStack={idle}
+          controls={controls}
+          showActivityDetectedModal={showActivityDetectedModal}
+          saveIDInCamera={saveIDInCamera}
+          vurditiveActivity={vurditiveActivity}
         />
       );
     case N.EXPLORER_TAB_SCREEN:

@@ -1,0 +1,5 @@
+export { VurdleCameraButtons, type VurdleCameraButtonsProps } from './VurdleCameraButtons';
+export {
+  VurdleCameraVideoButtons,
+  type VurdleCameraVideoButtonsProps,
+} from './VurdleCameraVideoButtons';
