@@ -1078,6 +1078,10 @@ export const en = {
     removeAutoApprovalHint: 'Sends the video back to wait for approval',
     dismissHint: 'Closes without sharing',
   },
+  joinOverlay: {
+    closeHint: 'Closes the camera and goes back to the videos',
+    disputeHint: 'Opens the page where you can dispute the report',
+  },
 } as const;
 
 export type DeepStringRecord<T> = {

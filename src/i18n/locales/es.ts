@@ -1084,4 +1084,8 @@ export const es: Translations = {
     removeAutoApprovalHint: 'Devuelve el vídeo a la espera de aprobación',
     dismissHint: 'Cierra sin compartir',
   },
+  joinOverlay: {
+    closeHint: 'Cierra la cámara y vuelve a los videos',
+    disputeHint: 'Abre la página donde puedes disputar el reporte',
+  },
 };

@@ -1085,4 +1085,8 @@ export const esUs: Translations = {
     removeAutoApprovalHint: 'Devuelve el video a la espera de aprobación',
     dismissHint: 'Cierra sin compartir',
   },
+  joinOverlay: {
+    closeHint: 'Cierra la cámara y vuelve a los videos',
+    disputeHint: 'Abre la página donde puedes disputar el reporte',
+  },
 };

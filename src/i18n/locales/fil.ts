@@ -1094,4 +1094,8 @@ export const fil: Translations = {
     removeAutoApprovalHint: 'Ibinabalik ang video sa paghihintay ng pag-apruba',
     dismissHint: 'Isinasara nang hindi nagbabahagi',
   },
+  joinOverlay: {
+    closeHint: 'Isinasara ang camera at bumabalik sa mga video',
+    disputeHint: 'Binubuksan ang pahina kung saan maaari mong i-dispute ang ulat',
+  },
 };

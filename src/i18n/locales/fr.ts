@@ -1098,4 +1098,8 @@ export const fr: Translations = {
     removeAutoApprovalHint: 'Renvoie la vidéo en attente d’approbation',
     dismissHint: 'Ferme sans partager',
   },
+  joinOverlay: {
+    closeHint: 'Ferme la caméra et revient aux vidéos',
+    disputeHint: 'Ouvre la page où contester le signalement',
+  },
 };

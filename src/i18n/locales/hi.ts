@@ -1059,4 +1059,8 @@ export const hi: Translations = {
     removeAutoApprovalHint: 'वीडियो को फिर से मंज़ूरी की प्रतीक्षा में भेजता है',
     dismissHint: 'साझा किए बिना बंद करता है',
   },
+  joinOverlay: {
+    closeHint: 'कैमरा बंद करके वीडियो पर वापस जाता है',
+    disputeHint: 'वह पेज खोलता है जहाँ आप रिपोर्ट पर आपत्ति कर सकते हैं',
+  },
 };

@@ -1075,4 +1075,8 @@ export const id: Translations = {
     removeAutoApprovalHint: 'Mengembalikan video untuk menunggu persetujuan',
     dismissHint: 'Menutup tanpa membagikan',
   },
+  joinOverlay: {
+    closeHint: 'Menutup kamera dan kembali ke video',
+    disputeHint: 'Membuka halaman untuk menyanggah laporan',
+  },
 };

@@ -19,6 +19,7 @@ import {
   BackupWallet,
   BackupWalletConfirmation,
   LocationSheet,
+  SuspiciousActivityDetectedModal,
   Toast,
   VurdlePermissionView,
   VurPouch,
@@ -270,6 +271,10 @@ export function MainScreen() {
         />
       ) : null}
       {locationSheetUp && page === CAMERA_PAGE ? <LocationSheet show {...locationSheet} /> : null}
+      <SuspiciousActivityDetectedModal
+        show={sheets.suspicious}
+        onClose={() => setSheet('suspicious', false)}
+      />
     </View>
   );
 }

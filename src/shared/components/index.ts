@@ -93,3 +93,7 @@ export {
 } from '@/screens/video/ShowFriendDuruvare';
 export { Loader, type LoaderProps } from '@/screens/discovery/Loader';
 export { DiscoveryHeader, type DiscoveryHeaderProps } from '@/screens/discovery/DiscoveryHeader';
+export {
+  SuspiciousActivityDetectedModal,
+  type SuspiciousActivityDetectedModalProps,
+} from '@/screens/activities/SuspiciousActivityDetectedModal';

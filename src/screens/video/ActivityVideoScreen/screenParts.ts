@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Activity } from '@/core/types/feed';
 import type { JoinTarget } from '@/core/types/videoScreen';
+import { VurdleActivityVideoScreen } from '@/screens/activities/JoinOverlay';
 import { AdminActionSheet } from '@/screens/video/AdminActionSheet';
 import type { VideoParts } from '@/shared/components/video/video-view';
 
@@ -32,4 +33,5 @@ export interface ActivityScreenParts {
 
 export const screenParts: ActivityScreenParts = {
   player: { Header: PlayerHeader, AdminSheet: AdminActionSheet },
+  JoinOverlay: VurdleActivityVideoScreen,
 };

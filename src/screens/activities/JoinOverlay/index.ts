@@ -1,0 +1,1 @@
+export { VurdleActivityVideoScreen } from './VurdleActivityVideoScreen';

@@ -1,0 +1,4 @@
+export {
+  SuspiciousActivityDetectedModal,
+  type SuspiciousActivityDetectedModalProps,
+} from './SuspiciousActivityDetectedModal';
