@@ -1,3 +1,4 @@
+import { HttpError } from './router';
 import type { State } from './state';
 
 export const DAILY_JOIN_CAP = 5;
@@ -87,3 +88,9 @@ export function transfersLocked(
   );
 }
 export const SWAP_FEE = { transactionFee: '0.5%', apiGasFee: 0.1 };
+
+// An account under review for suspicious activity (status "12") may not post videos.
+export function refuseFlagged(state: State, userId: string) {
+  if (state.users.get(userId)?.status === '12')
+    throw new HttpError(403, 'Your account is under review, so you cannot post videos right now');
+}

@@ -1,7 +1,7 @@
 import { bodyOf, num, pageOf, paginate, text } from '../input';
 import { activityAnswer, canSeeVurdle, visibleVurdles } from '../present';
 import { HttpError, ok, type Request, type Router } from '../router';
-import { isCompleted, joinLimit } from '../rules';
+import { isCompleted, joinLimit, refuseFlagged } from '../rules';
 import type { State } from '../state';
 import type { StoredActivity, StoredVurdle } from '../types';
 import { RENDITIONS, STILL } from './uploads';
@@ -191,6 +191,7 @@ export function activityRoutes(router: Router, state: State) {
   });
 
   router.add('PUT', '/v1/activities', (req) => {
+    refuseFlagged(state, req.userId!);
     const body = bodyOf(req);
     const title = text(body.title).trim();
     if (!title) throw new HttpError(400, 'title is required');
@@ -246,6 +247,7 @@ export function activityRoutes(router: Router, state: State) {
   });
 
   router.add('POST', '/v1/activities/:activityId', (req) => {
+    refuseFlagged(state, req.userId!);
     const activity = findActivity(state, req.params.activityId, req.userId!);
     const bodyId = text(bodyOf(req).activityId);
     if (bodyId && bodyId !== activity._id)

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { HttpError, ok, type Router } from '../router';
+import { refuseFlagged } from '../rules';
 import type { State } from '../state';
 
 // Upload addresses carry an HMAC of the file key, like a signed storage URL: the PUT needs
@@ -48,6 +49,8 @@ export function uploadRoutes(router: Router, state: State, signer: UploadSigner)
     const fileName = text(body.fileName);
     if (!contentType || !fileName)
       throw new HttpError(400, 'contentType and fileName are required');
+    // a profile photo is still welcome
+    if (contentType.startsWith('video/')) refuseFlagged(state, req.userId!);
     const key = `${req.userId}/${state.nextId('f')}-${fileName}`;
     return ok({ key, uploadURL: signer.address(key), expiresInSeconds: 900 });
   });
