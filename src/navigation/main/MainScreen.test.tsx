@@ -17,6 +17,7 @@ import type { Activity } from '@/core/types/feed';
 import { makeUser } from '@/core/types/userFixture';
 import { setTranslationUrl } from '@/core/translation';
 import type { AppStatePreset } from '@/core/store';
+import { updateUserData } from '@/core/store/actions';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -258,6 +259,39 @@ describe('the pager', () => {
     await waitFor(() => expect(pageEvents()).toContainEqual({ screen: 'RecordScreen' }));
     expect(screen.getByTestId('main.tabs.left.record')).toBeTruthy();
     await feedSettled();
+  });
+});
+
+describe('the suspicious-activity notice', () => {
+  const notice = () => screen.queryByTestId('suspiciousNotice');
+
+  it('meets a flagged user at each arrival on the camera page, until the flag is lifted', async () => {
+    await setItemToStorage(STORAGE_KEYS.sessionToken, service.state.openSession('u-eli'));
+    const eli = makeUser({ _id: 'u-eli', userName: 'eli', status: '12' });
+    const { store } = await renderWithStore(<HomeApp />, {
+      preloadedState: { user: { user: eli } },
+    });
+    await feedSettled();
+    expect(notice()).toBeNull();
+
+    await restAt(0);
+    await screen.findByTestId('suspiciousNotice');
+    await act(() => fireEvent.press(screen.getByTestId('suspiciousNotice.okay')));
+    await waitFor(() => expect(notice()).toBeNull(), SLOW);
+    await restAt(W);
+    await restAt(0);
+    await screen.findByTestId('suspiciousNotice');
+    await act(() => fireEvent.press(screen.getByTestId('suspiciousNotice.backdrop')));
+    await waitFor(() => expect(notice()).toBeNull(), SLOW);
+
+    // a profile refresh brings the account back in good standing
+    await act(() =>
+      store.dispatch(updateUserData({ ...store.getState().user.user!, status: '1' })),
+    );
+    await restAt(W);
+    await restAt(0);
+    await pause(100);
+    expect(notice()).toBeNull();
   });
 });
 
