@@ -151,7 +151,7 @@ describe('taking the activity on screen', () => {
 });
 
 describe('the header and the joining line', () => {
-  it.each([
+  it.each<[string, Partial<JoinTarget>, number, boolean]>([
     ['a translation that differs only in case', {}, 58, false],
     ['another translation', { trasTitle: 'Cuisiner de la soupe' }, 77, true],
     ['a negative activity', { activityType: '2', trasTitle: undefined }, 76, false],
