@@ -28,6 +28,7 @@ import {
 import { BorderRadius, Colors, useAppFonts } from '@/shared/theme';
 
 import { IconGrid } from './IconGrid';
+import { JoinDemo, wantsJoinDemo } from './JoinDemo';
 import { RecordPreview } from './RecordPreview';
 import { SwapDemo, wantsSwapDemo } from './SwapDemo';
 import { TourPreview } from './TourPreview';
@@ -87,6 +88,7 @@ export function KitPreview() {
 
   if (!ready) return <SkyBackground testID="kit.fonts" />;
   if (wantsSwapDemo()) return <SwapDemo />;
+  if (wantsJoinDemo()) return <JoinDemo />;
 
   return (
     <SkyBackground testID="kit.preview">

@@ -120,7 +120,7 @@ export function VurdleCameraVideoButtons({
     );
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.record} testID={testID}>
       <ProgressButtonVideo
         text={translate('vurdleActivityScreen.record')}
         textOverlay=""
@@ -144,6 +144,8 @@ export function VurdleCameraVideoButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // the button fills the width: its hold area, laid out in a row, would shrink to nothing
+  record: { alignSelf: 'stretch' },
   withFile: { gap: 8 },
   post: { flex: 1, height: 44 },
 });
