@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
-import { seedSignedInWallet } from './seedStorage';
+import { launch, openPhone, resetService } from './browser';
+import { openCameraPage, requestLog, type Logged } from './cameraPage';
 
 let browser: Browser;
 
@@ -10,54 +10,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 beforeEach(resetService);
-
-const W = 390;
-
-interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function requestLog(): Promise<Logged[]> {
-  return (await (await fetch(`${serviceUrl()}/__test/requests`)).json()) as Logged[];
-}
-
-// With an empty feed nothing opens over the main screen.
-async function emptyFeed() {
-  await fetch(`${serviceUrl()}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/v1/activities/videofeed',
-      status: 200,
-      body: [],
-    }),
-  });
-}
-
-// Signs alice in and swipes from the home page to the camera page.
-async function openCameraPage(page: Page) {
-  await seedSignedInWallet(page, 'alice');
-  await emptyFeed();
-  await page.goto(webUrl());
-  await page.getByTestId('main.screen').waitFor();
-  await page.waitForFunction(
-    () =>
-      Math.round(
-        document.querySelector('[data-testid="main.page.1"]')!.getBoundingClientRect().x,
-      ) === 0,
-  );
-  await page.getByTestId('main.pager').hover();
-  await page.mouse.wheel(-W, 0);
-  await page.waitForFunction(
-    () =>
-      Math.round(
-        document.querySelector('[data-testid="main.page.0"]')!.getBoundingClientRect().x,
-      ) === 0,
-  );
-}
 
 const headerTitle = (page: Page) => page.getByTestId('cameraPage.header.title').textContent();
 const switchOn = (page: Page) =>

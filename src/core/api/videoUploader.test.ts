@@ -1,6 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 import { Buffer } from 'buffer';
 import { Agent } from 'https';
+import { Platform } from 'react-native';
 
 import { createInstance } from './instance';
 import { createPlainClient } from './plainClient';
@@ -36,7 +37,10 @@ beforeEach(async () => {
   putsSent = [];
   await signIn(service);
 });
-afterEach(signOut);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await signOut();
+});
 
 const androidClip = 'file:///data/user/0/app/cache/Camera/VID_1.mp4';
 const iosClip = 'file:///var/mobile/Containers/Data/tmp/ABC.mov';
@@ -63,7 +67,6 @@ const uploader = (options: VideoUploaderOptions = {}) =>
   createVideoUploader(createInstance(service.apiUrl), {
     client: deviceClient(),
     storageUrl: () => service.uploadOrigin,
-    mediaTypeOf: (uri) => (uri.endsWith('.mov') ? 'video/quicktime' : 'video/mp4'),
     ...options,
   });
 
@@ -78,9 +81,11 @@ async function stored(address: string): Promise<Buffer> {
 
 describe('uploadVideo', () => {
   it.each([
-    ['an Android clip', androidClip, 'VID_1.mp4', 'video/mp4'],
-    ['an iOS clip, under its own type', iosClip, 'ABC.mov', 'video/quicktime'],
-  ])('stores %s and answers the signed address', async (_case, file, name, type) => {
+    ['an Android clip', 'android', androidClip, 'VID_1.mp4'],
+    ['an iOS clip, as it was recorded, under an mp4 name', 'ios', iosClip, 'ABC.mp4'],
+  ] as const)('stores %s and answers the signed address', async (_case, os, file, name) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const type = 'video/mp4';
     const progress: AxiosProgressEvent[] = [];
     const address = await uploader().uploadVideo(file, (event) => progress.push(event));
 
@@ -97,7 +102,7 @@ describe('uploadVideo', () => {
     expect(progress.at(-1)).toMatchObject({ loaded: clip.length, total: clip.length });
   });
 
-  it('puts the clip under its type, to be kept a day', async () => {
+  it('puts any clip as mp4, to be kept a day', async () => {
     const seen: Record<string, unknown>[] = [];
     const client = deviceClient();
     client.interceptors.request.use((config) => {
@@ -108,7 +113,7 @@ describe('uploadVideo', () => {
     expect(seen).toEqual([
       expect.objectContaining({
         'Cache-Control': 'max-age=86400',
-        'Content-Type': 'video/quicktime',
+        'Content-Type': 'video/mp4',
       }),
     ]);
   });
@@ -158,14 +163,16 @@ describe('uploadVideo', () => {
 
 describe('names and addresses', () => {
   it.each([
-    ['file:///data/Camera/VID_1.mp4', 'video/mp4', 'VID_1.mp4'],
-    ['file:///tmp/ABC.mov', 'video/quicktime', 'ABC.mov'],
-    ['file:///tmp/ABC.MOV', 'video/quicktime', 'ABC.mov'],
-    ['blob:http://127.0.0.1:8081/6f1c-44aa', 'video/mp4', '6f1c-44aa.mp4'],
-    ['blob:http://127.0.0.1:8081/6f1c-44aa', 'video/webm;codecs=vp9,opus', '6f1c-44aa.webm'],
-    ['file:///tmp/clip.bin', 'application/octet-stream', 'clip.bin'],
-  ])('signs %s (%s) as %s', (uri, type, name) => {
-    expect(signingName(uri, type)).toBe(name);
+    ['android', 'file:///data/Camera/VID_1.mp4', 'VID_1.mp4'],
+    ['android', 'file:///data/Camera/VID_2.mov', 'VID_2.mov'],
+    ['ios', 'file:///tmp/ABC.mov', 'ABC.mp4'],
+    // only the extension as iOS writes it is read as mp4
+    ['ios', 'file:///tmp/ABC.MOV', 'ABC.MOV'],
+    ['ios', 'file:///tmp/a.mov.dir/ABC.mov', 'ABC.mov'],
+    ['web', 'blob:http://127.0.0.1:8081/6f1c-44aa', '6f1c-44aa'],
+  ] as const)('on %s signs %s as %s', (os, uri, name) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(signingName(uri)).toBe(name);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 
-import { camera } from '@/core/platform/camera';
+import { Platform } from 'react-native';
+
 import { settings } from '@/core/settings';
 
 import { instance, originOf } from './instance';
@@ -11,35 +12,22 @@ import {
   type UploaderOptions,
 } from './uploader';
 
-// Kept apart from the endpoint index: it pulls in the camera facility, which the launch road
-// does without.
-
 export type UploadProgressCallback = (event: AxiosProgressEvent) => void;
 
 export interface VideoUploaderOptions extends UploaderOptions {
   /** Where signed addresses may point; read at each upload. */
   storageUrl?: () => string;
-  /** The media type a recorded clip really has. */
-  mediaTypeOf?: (fileUri: string) => string;
 }
 
-const EXTENSIONS: Record<string, string> = {
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-  'video/webm': 'webm',
-};
+// Storage takes every clip as mp4, whatever its container.
+const VIDEO_TYPE = 'video/mp4';
 
-// Parameters such as codecs stay out: storage keeps the clip under its plain type.
-const plainType = (mediaType: string) => mediaType.split(';')[0].trim().toLowerCase();
+/** The name an iOS recording is signed under; the file itself keeps its name and content. */
+export const convertMovToMp4 = (fileUri: string) => fileUri.replace('.mov', '.mp4');
 
-/** The name a clip is signed under: its own name, ending as its real type does. */
-export function signingName(fileUri: string, mediaType: string): string {
-  const name = uploadFileName(fileUri);
-  const extension = EXTENSIONS[plainType(mediaType)];
-  if (!extension) return name;
-  const dot = name.lastIndexOf('.');
-  return `${dot > 0 ? name.slice(0, dot) : name}.${extension}`;
-}
+/** The name a clip is signed under: its own, but an iOS recording's reads as mp4. */
+export const signingName = (fileUri: string) =>
+  uploadFileName(Platform.OS === 'ios' ? convertMovToMp4(fileUri) : fileUri);
 
 const withoutDefaultPort = (origin: string | null) =>
   origin?.replace(/^(https:\/\/[^/]*):443$/, '$1');
@@ -56,18 +44,13 @@ export function isStorageAddress(address: unknown, storageUrl: string): boolean 
 /**
  * Sends one recorded clip to the service's storage: signs its name, reads it and puts its bytes
  * to the signed address with progress. An upload with no progress for the idle time is given up.
- * The clip goes under the type it was recorded in.
  */
 export function createVideoUploader(api: AxiosInstance, options: VideoUploaderOptions = {}) {
   const files = createUploader(api, options);
   const storageUrl = options.storageUrl ?? (() => settings.storageUrl);
-  const mediaTypeOf = options.mediaTypeOf ?? camera.recordedMediaType;
-  const typeOf = (fileUri: string) => plainType(mediaTypeOf(fileUri));
 
-  const signUrl = (fileUri: string): Promise<AxiosResponse<SignedUploadUrl>> => {
-    const type = typeOf(fileUri);
-    return files.signUrl(signingName(fileUri, type), type);
-  };
+  const signUrl = (fileUri: string): Promise<AxiosResponse<SignedUploadUrl>> =>
+    files.signUrl(signingName(fileUri), VIDEO_TYPE);
 
   const getBlob = (fileUri: string): Promise<Blob> => files.readFile(fileUri);
 
@@ -80,8 +63,9 @@ export function createVideoUploader(api: AxiosInstance, options: VideoUploaderOp
   ): Promise<boolean> {
     if (!isStorageAddress(uploadUrl, storageUrl())) return false;
     try {
+      // the bytes go as they are, under the type that storage takes
       const bytes = await getBlob(fileUri);
-      await files.put(uploadUrl, bytes, typeOf(fileUri), {
+      await files.put(uploadUrl, bytes.slice(0, bytes.size, VIDEO_TYPE), VIDEO_TYPE, {
         headers: { 'Cache-Control': 'max-age=86400' },
         onProgress,
       });
@@ -106,7 +90,7 @@ export function createVideoUploader(api: AxiosInstance, options: VideoUploaderOp
     return stored ? signed.uploadURL : false;
   }
 
-  return { uploadVideo, signUrl, postVideo, getBlob };
+  return { uploadVideo, signUrl, postVideo, getBlob, convertMovToMp4 };
 }
 
 export type VideoUploaderService = ReturnType<typeof createVideoUploader>;

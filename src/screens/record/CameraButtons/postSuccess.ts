@@ -2,6 +2,7 @@ import { amplitudeClient, amplitudeEvents, firebaseEvents } from '@/core/platfor
 import type { RecordingTarget } from '@/core/types/activity';
 import type { Activity } from '@/core/types/feed';
 import type { User } from '@/core/types/user';
+import type { VideoScreenParams } from '@/core/types/videoScreen';
 
 /** A join or a new activity, told to both analytics services. */
 export function logVurdleAdded(target: RecordingTarget, user: User | null) {
@@ -11,7 +12,7 @@ export function logVurdleAdded(target: RecordingTarget, user: User | null) {
 }
 
 /** What the activity video screen opens on after a post from the camera page. */
-export interface RecordLanding extends Record<string, unknown> {
+export interface RecordLanding extends VideoScreenParams {
   activities: Activity[];
   parent: 'Record';
   index: 0;
