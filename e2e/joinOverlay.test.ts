@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
 import { api, eventually, openFeedAs, sessionOf } from './feed';
-import { seedSignedInWallet } from './seedStorage';
+import { openCameraPage, requestLog } from './cameraPage';
 
 let browser: Browser;
 
@@ -12,7 +12,6 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(resetService);
 
-const W = 390;
 // The join overlay over the activity feed, joining the activity in view, for a user whose
 // position the app keeps from an earlier post.
 async function openJoin(page: Page) {
@@ -22,22 +21,18 @@ async function openJoin(page: Page) {
   await page.goto(`${webUrl()}/?kit=1&join=1`);
 }
 
-interface Logged {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-const requests = async () => (await api('/__test/requests')) as Logged[];
-
 const enabled = (testID: string) => `[data-testid="${testID}"]:not([aria-disabled="true"])`;
 
-// Holds the button with a finger for the given time, then lifts it.
+// Holds the button with a finger for the given time, then lifts it; answers its label as it
+// read just before the lift (a button that takes the hold shows no label).
 async function hold(page: Page, testID: string, ms: number) {
   const box = (await page.getByTestId(testID).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(ms);
+  const label = await page.getByTestId(`${testID}.label`).textContent();
   await page.mouse.up();
+  return label;
 }
 
 it('joins the activity in view with a clip of the camera, and the feed shows it first', async () => {
@@ -51,13 +46,13 @@ it('joins the activity in view with a clip of the camera, and the feed shows it 
   await page.locator('[data-testid="joinCamera.recorder.live"] video').waitFor();
 
   await page.locator(enabled('record.videoButton')).waitFor();
-  await hold(page, 'record.videoButton', 2000);
+  expect(await hold(page, 'record.videoButton', 2000)).toBe('');
   await page.locator('[data-testid="joinCamera.preview"] video').waitFor({ timeout: 15000 });
   await page.locator(enabled('joinOverlay.buttons.post')).click();
 
   // the overlay closes on its own once the post is in
   await page.locator('[data-testid="joinOverlay"][aria-hidden="true"]').waitFor({ timeout: 20000 });
-  const join = (await requests()).find(
+  const join = (await requestLog()).find(
     (r) => r.method === 'POST' && /^\/v1\/activities\/[^/]+$/.test(r.path),
   );
   const activityId = join!.path.split('/').pop()!;
@@ -78,29 +73,14 @@ it('joins the activity in view with a clip of the camera, and the feed shows it 
 
 it('holds a flagged user back: the notice, a record button that stays disabled, and the service refuses', async () => {
   const { page } = await openPhone(browser);
-  await seedSignedInWallet(page, 'eli');
-  // with an empty feed nothing opens over the main screen
-  await api('/__test/faults', {
-    method: 'POST',
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/v1/activities/videofeed',
-      status: 200,
-      body: [],
-    }),
-  });
-  await page.goto(webUrl());
-  await page.getByTestId('main.screen').waitFor();
-  await page.waitForTimeout(1500);
-  await page.getByTestId('main.pager').hover();
-  await page.mouse.wheel(-W, 0);
+  await openCameraPage(page, 'eli');
 
   await page.getByTestId('suspiciousNotice').waitFor();
   await page.getByTestId('suspiciousNotice.okay').click();
   await page.getByTestId('suspiciousNotice').waitFor({ state: 'detached' });
   await page.locator('[data-testid="camera.recorder.live"] video').waitFor();
-  // a hold records nothing
-  await hold(page, 'record.button', 1500);
+  // the button takes no hold, and nothing is recorded
+  expect(await hold(page, 'record.button', 1500)).toBe('Hold to record');
   await page.waitForTimeout(1000);
   expect(await page.getByTestId('camera.preview').count()).toBe(0);
 
@@ -110,10 +90,10 @@ it('holds a flagged user back: the notice, a record button that stays disabled, 
   await page.getByTestId('joinOverlay.suspiciousNotice.okay').click();
   await page.getByTestId('joinOverlay.suspiciousNotice').waitFor({ state: 'detached' });
   await page.locator('[data-testid="joinCamera.recorder.live"] video').waitFor();
-  await hold(page, 'record.videoButton', 1500);
+  expect(await hold(page, 'record.videoButton', 1500)).toBe('Hold to record');
   await page.waitForTimeout(1000);
   expect(await page.getByTestId('joinCamera.preview').count()).toBe(0);
-  expect((await requests()).filter((r) => r.path === '/v1/users/signedurl')).toEqual([]);
+  expect((await requestLog()).filter((r) => r.path === '/v1/users/signedurl')).toEqual([]);
 
   // the refusal does not rest on the app alone
   const answer = await fetch(`${serviceUrl()}/v1/users/signedurl`, {
