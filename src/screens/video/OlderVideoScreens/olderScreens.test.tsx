@@ -93,6 +93,16 @@ describe('the activities fetched ahead', () => {
     expect(fetched()).toHaveLength(5);
   });
 
+  it('catches up with a move made while a pass runs', async () => {
+    await signInSeeded(service(), 'chen');
+    const list = listed();
+    service().faults.add({ path: '/v1/activities/a-soup/vurdles', delayMs: 300, times: 1 });
+    const view = await renderWithStore(<Prefetching list={list} current={0} />);
+    await moveTo(view, list, 2);
+    await waitFor(() => expect(fetched()).toHaveLength(6));
+    expect(fetched().map((r) => r.split('?')[0])).toEqual(IDS.slice(1));
+  });
+
   it('ends a pass at a failure and tries again at the next move', async () => {
     await signInSeeded(service(), 'chen');
     const list = listed();

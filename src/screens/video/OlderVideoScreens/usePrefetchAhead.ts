@@ -18,20 +18,26 @@ export function usePrefetchAhead(
   const copy = useRef(initial);
   const furthest = useRef(-1);
   const running = useRef(false);
+  const latest = useRef(current);
 
   useEffect(() => {
-    if (current <= furthest.current || running.current) return;
+    latest.current = current;
+    if (running.current) return;
     running.current = true;
     void (async () => {
       try {
-        for (const index of prefetchTargets(copy.current, current)) {
-          const activity = copy.current[index];
-          const { data } = await Activities.getActivitiesVurdles(activity._id, 1, userId);
-          const loaded = { ...activity, vurdles: data[0]?.vurdles ?? [], vurdleLoaded: true };
-          copy.current = copy.current.map((a, i) => (i === index ? loaded : a));
-          setActivities(copy.current);
+        // a move made while a pass runs is caught up with once it ends
+        while (latest.current > furthest.current) {
+          const at = latest.current;
+          for (const index of prefetchTargets(copy.current, at)) {
+            const activity = copy.current[index];
+            const { data } = await Activities.getActivitiesVurdles(activity._id, 1, userId);
+            const loaded = { ...activity, vurdles: data[0]?.vurdles ?? [], vurdleLoaded: true };
+            copy.current = copy.current.map((a, i) => (i === index ? loaded : a));
+            setActivities(copy.current);
+          }
+          furthest.current = at;
         }
-        furthest.current = current;
       } catch {
         // fetched ahead only: the next move asks again
       } finally {
