@@ -94,12 +94,22 @@ export function readSecure(page: Page, names: string[]): Promise<Record<string, 
   return inSecureStore(page, 'open', Object.fromEntries(names.map((name) => [name, ''])));
 }
 
-/** The stored wallet of a returning seed user: its address and its signed login message. */
-export async function seedSignedInWallet(page: Page, name: SeedName): Promise<void> {
+// What a user who has been in the feed before keeps: the walkthrough and the gesture card done.
+const FEED_TUTORIALS_DONE = { toolTipTutorialKey: '13', shownGestureTutorial: 'yes' };
+
+/**
+ * The stored wallet of a returning seed user: its address and its signed login message; unless
+ * the user is new to the feed, the feed's tutorials are behind them.
+ */
+export async function seedSignedInWallet(
+  page: Page,
+  name: SeedName,
+  { newToTheFeed = false } = {},
+): Promise<void> {
   const wallet = seedWallet(name);
   const signature = await wallet.signMessage(LOGIN_MESSAGE);
   await seedStorage(page, {
-    plain: { address: wallet.address },
+    plain: { address: wallet.address, ...(newToTheFeed ? {} : FEED_TUTORIALS_DONE) },
     secure: { WalletSignature: JSON.stringify({ message: LOGIN_MESSAGE, signature }) },
   });
 }

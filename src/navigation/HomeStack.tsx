@@ -7,6 +7,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/core/store';
 import { SettingsScreen } from '@/screens/accounts/Settings/SettingsScreen';
 import { ActivityVideoScreen } from '@/screens/video/ActivityVideoScreen';
+import { VideoScreen, VideoScreenVurdlers } from '@/screens/video/OlderVideoScreens';
 
 import { videoGestures } from './homeGestures';
 import { MainScreen } from './main';
@@ -34,12 +35,13 @@ const VIDEO_ROUTES = [
   N.VIDEO_SCREEN_VURDLERES,
 ] as const;
 
-// the routes that show the activity video screen; the others are not built yet
-const ACTIVITY_ROUTES: readonly string[] = [
-  N.VIDEO_SCREEN_ACTIVITY,
-  N.VIDEO_SCREEN_ACTIVITY2,
-  N.VIDEO_SCREEN_ACTIVITY3,
-];
+const VIDEO_SCREENS = {
+  [N.VIDEO_SCREEN]: VideoScreen,
+  [N.VIDEO_SCREEN_ACTIVITY]: ActivityVideoScreen,
+  [N.VIDEO_SCREEN_ACTIVITY2]: ActivityVideoScreen,
+  [N.VIDEO_SCREEN_ACTIVITY3]: ActivityVideoScreen,
+  [N.VIDEO_SCREEN_VURDLERES]: VideoScreenVurdlers,
+};
 
 const faded: NativeStackNavigationOptions = { animation: 'fade' };
 
@@ -63,7 +65,7 @@ export function HomeStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={ACTIVITY_ROUTES.includes(name) ? ActivityVideoScreen : PlaceholderScreen}
+          component={VIDEO_SCREENS[name]}
           options={videoModal(gestures[name])}
         />
       ))}

@@ -46,6 +46,14 @@ const join = (token: string, activityId: string, extra: object = {}) =>
   });
 
 describe('stamps', () => {
+  it("takes a moderator's scores of a video waiting for activation", async () => {
+    const alice = as('alice');
+    const path = '/vurdles/v-bike-1/validate';
+    expect((await call(alice, 'POST', path, { score: 'unsure' })).status).toBe(201);
+    expect((await call(alice, 'PATCH', path, { score: 'low' })).status).toBe(200);
+    expect((await call(alice, 'DELETE', path)).status).toBe(200);
+  });
+
   it('counts a stamp, its change and its removal, and lowers the stamps still needed', async () => {
     const chen = as('chen');
     expect(await read(chen, '/users/canjoin')).toEqual({ canJoin: false, countValidations: 3 });
@@ -77,6 +85,15 @@ describe('stamps', () => {
     ['an unknown score', 'chen', 'POST', 'v-trees-1', { score: 'great' }, 400],
     ['a change without a stamp', 'chen', 'PATCH', 'v-trees-1', { score: 'low' }, 404],
     ['a moderator stamp on a video waiting', 'alice', 'POST', 'v-bike-1', { score: 'high' }, 400],
+    [
+      'a score of a waiting video by anyone else',
+      'chen',
+      'POST',
+      'v-bike-1',
+      { score: 'low' },
+      403,
+    ],
+    ['a score taken back by anyone else', 'bruno', 'DELETE', 'v-bike-1', undefined, 403],
   ])('refuses %s', async (_name, who, method, vurdleId, body, status) => {
     expect((await call(as(who), method, `/vurdles/${vurdleId}/validate`, body)).status).toBe(
       status,

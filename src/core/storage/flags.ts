@@ -20,6 +20,23 @@ export async function getToolTipTutorial(): Promise<number | null> {
   }
 }
 
+const GESTURE_TUTORIAL_SHOWN = 'yes';
+
+// An unreadable store counts as shown: the card is then never forced on anyone.
+export async function checkGestureTutorialShown(): Promise<boolean> {
+  try {
+    return (await readStoredItem(STORAGE_KEYS.shownGestureTutorial)) === GESTURE_TUTORIAL_SHOWN;
+  } catch {
+    return true;
+  }
+}
+
+export function storeGestureTutorialShown(): Promise<void> {
+  return writeStoredItem(STORAGE_KEYS.shownGestureTutorial, GESTURE_TUTORIAL_SHOWN).catch(
+    () => undefined,
+  );
+}
+
 export function onBoardingSlides(text: string): Promise<void> {
   return writeStoredItem(STORAGE_KEYS.onBoardingSlides, text);
 }

@@ -1,10 +1,12 @@
 export { clearStorage, clearStorageOnly, STORAGE_CLEARED } from './clears';
 export {
+  checkGestureTutorialShown,
   getOnBoardingSlides,
   getSafeAreaValue,
   getToolTipTutorial,
   NO_TUTORIAL,
   onBoardingSlides,
+  storeGestureTutorialShown,
   toolTipTutorial,
 } from './flags';
 export {

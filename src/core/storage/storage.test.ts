@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ExpoSecureStoreMock } from '@/core/platform/secureStore/expoSecureStoreMock';
 
 import {
+  checkGestureTutorialShown,
   clearStorage,
   clearStorageOnly,
   fetchItemFromStorage,
@@ -15,6 +16,7 @@ import {
   setItemToStorage,
   setItemToStorageNew,
   STORAGE_KEYS,
+  storeGestureTutorialShown,
   toolTipTutorial,
   type StorageKey,
 } from '.';
@@ -124,6 +126,25 @@ describe('stored flags', () => {
   ])('onboarding flag stored as %j reads as %j', async (stored, read) => {
     if (stored !== null) await onBoardingSlides(stored);
     expect(await getOnBoardingSlides()).toBe(read);
+  });
+
+  it.each([
+    [null, false],
+    ['no', false],
+    ['yes', true],
+  ])('gesture card flag stored as %j reads as shown: %j', async (stored, shown) => {
+    if (stored !== null) await AsyncStorage.setItem(STORAGE_KEYS.shownGestureTutorial, stored);
+    expect(await checkGestureTutorialShown()).toBe(shown);
+  });
+
+  it('stores the gesture card as shown, and counts an unreadable flag as shown', async () => {
+    await storeGestureTutorialShown();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.shownGestureTutorial)).toBe('yes');
+    await AsyncStorage.clear();
+    failKeyValue('setItem');
+    failKeyValue('getItem');
+    await expect(storeGestureTutorialShown()).resolves.toBeUndefined();
+    await expect(checkGestureTutorialShown()).resolves.toBe(true);
   });
 });
 

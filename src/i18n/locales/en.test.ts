@@ -23,9 +23,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 771 distinct keys', () => {
+  it('holds 773 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(771);
+    expect(keys).toHaveLength(773);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

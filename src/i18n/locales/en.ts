@@ -224,6 +224,8 @@ export const en = {
     errorValidUrl: 'Please enter a valid URL',
   },
   videoScreen: {
+    addVurdleText: 'Add Vurdle',
+    addVurdleHint: 'Records a video that joins this activity',
     success: 'Success',
     vurdleReportedError: 'This video has already been reported!',
     vurdleDeleted: 'Video successfully deleted!',

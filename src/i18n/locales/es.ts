@@ -221,6 +221,8 @@ export const es: Translations = {
     errorValidUrl: 'Introduce una URL válida',
   },
   videoScreen: {
+    addVurdleText: 'Añadir Vurdle',
+    addVurdleHint: 'Graba un vídeo que se une a esta actividad',
     success: 'Éxito',
     vurdleReportedError: '¡Este vídeo ya se ha denunciado!',
     vurdleDeleted: '¡Vídeo eliminado correctamente!',

@@ -221,6 +221,8 @@ export const esUs: Translations = {
     errorValidUrl: 'Ingresa una URL válida',
   },
   videoScreen: {
+    addVurdleText: 'Agregar Vurdle',
+    addVurdleHint: 'Graba un video que se une a esta actividad',
     success: 'Éxito',
     vurdleReportedError: '¡Este video ya se ha reportado!',
     vurdleDeleted: '¡Video eliminado correctamente!',

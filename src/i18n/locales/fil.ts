@@ -222,6 +222,8 @@ export const fil: Translations = {
     errorValidUrl: 'Maglagay ng wastong URL',
   },
   videoScreen: {
+    addVurdleText: 'Magdagdag ng Vurdle',
+    addVurdleHint: 'Mag-record ng video na sasali sa aktibidad na ito',
     success: 'Tagumpay',
     vurdleReportedError: 'Na-report na ang video na ito!',
     vurdleDeleted: 'Matagumpay na nabura ang video!',

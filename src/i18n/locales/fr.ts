@@ -222,6 +222,8 @@ export const fr: Translations = {
     errorValidUrl: 'Veuillez saisir une URL valide',
   },
   videoScreen: {
+    addVurdleText: 'Ajouter un Vurdle',
+    addVurdleHint: 'Enregistre une vidéo qui rejoint cette activité',
     success: 'Succès',
     vurdleReportedError: 'Cette vidéo a déjà été signalée !',
     vurdleDeleted: 'Vidéo supprimée !',

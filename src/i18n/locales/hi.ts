@@ -212,6 +212,8 @@ export const hi: Translations = {
     errorValidUrl: 'कृपया एक सही URL डालें',
   },
   videoScreen: {
+    addVurdleText: 'वर्डल जोड़ें',
+    addVurdleHint: 'इस गतिविधि में शामिल होने वाला वीडियो रिकॉर्ड करता है',
     success: 'सफल',
     vurdleReportedError: 'यह वीडियो पहले ही रिपोर्ट किया जा चुका है!',
     vurdleDeleted: 'वीडियो सफलतापूर्वक डिलीट हो गया!',

@@ -219,6 +219,8 @@ export const id: Translations = {
     errorValidUrl: 'Silakan masukkan URL yang valid',
   },
   videoScreen: {
+    addVurdleText: 'Tambah Vurdle',
+    addVurdleHint: 'Merekam video yang bergabung dengan aktivitas ini',
     success: 'Berhasil',
     vurdleReportedError: 'Video ini sudah dilaporkan!',
     vurdleDeleted: 'Video berhasil dihapus!',

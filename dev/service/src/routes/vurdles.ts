@@ -7,6 +7,9 @@ import type { StampScore, StoredVurdle } from '../types';
 
 const SCORES: StampScore[] = ['high', 'low', 'unsure', 'report', 'notrelevant'];
 
+// Statuses of videos waiting for activation.
+const WAITING = ['0', '17'];
+
 // A moderator's report takes the video down at once; anyone else's is only recorded.
 const MODERATOR_EFFECT: Partial<Record<StampScore, string>> = { report: '7', notrelevant: '13' };
 
@@ -28,11 +31,18 @@ export function vurdleRoutes(router: Router, state: State) {
     const status = MODERATOR_EFFECT[score];
     if (status && state.isStaff(req.userId!)) vurdle.status = status;
   };
-  // The statuses on which the app lets each kind of user stamp.
-  const stampable = (req: Request) => {
+  // The statuses on which the app lets each kind of user stamp. Videos waiting for activation
+  // are scored from the moderators' list: by moderators only, and never "high" before activation.
+  const stampable = (req: Request, score?: StampScore) => {
+    const staff = state.isStaff(req.userId!);
+    const waiting = WAITING.includes(state.vurdles.get(req.params.vurdleId)?.status ?? '');
+    if (waiting && !staff)
+      throw new HttpError(403, 'Only moderators may score videos waiting for activation');
     const vurdle = find(req);
-    const open = state.isStaff(req.userId!) ? ['1', '17'] : ['1', '0'];
-    if (!open.includes(vurdle.status)) throw new HttpError(400, 'This video cannot be stamped now');
+    const open = staff ? ['1', '17'] : ['1'];
+    const moderated = staff && vurdle.status === '0' && score !== 'high';
+    if (!open.includes(vurdle.status) && !moderated)
+      throw new HttpError(400, 'This video cannot be stamped now');
     return vurdle;
   };
   const requireAdmin = (req: Request) => {
@@ -45,8 +55,8 @@ export function vurdleRoutes(router: Router, state: State) {
   });
 
   router.add('POST', '/v1/vurdles/:vurdleId/validate', (req) => {
-    const vurdle = stampable(req);
     const score = scoreOf(req);
+    const vurdle = stampable(req, score);
     if (vurdle.createdBy === req.userId)
       throw new HttpError(400, 'You cannot stamp your own video');
     if (state.stampOf(vurdle._id, req.userId!))
@@ -63,8 +73,8 @@ export function vurdleRoutes(router: Router, state: State) {
   });
 
   router.add('PATCH', '/v1/vurdles/:vurdleId/validate', (req) => {
-    const vurdle = stampable(req);
     const score = scoreOf(req);
+    const vurdle = stampable(req, score);
     const stamp = state.stampOf(vurdle._id, req.userId!);
     if (!stamp) throw new HttpError(404, 'You have not stamped this video');
     stamp.score = score;

@@ -23,6 +23,7 @@ import { useLater } from '@/shared/components/video/video-view/useLater';
 import { Colors } from '@/shared/theme';
 
 import { withBoost, withPostedVurdle, withStatus, withTitle } from './activityList';
+import { FeedTutorials } from './FeedTutorials';
 import { NewUserMessage } from './NewUserMessage';
 import { hasVurdles, isUserFeed, screenParamsOf, startOf } from './screenParams';
 import { screenParts } from './screenParts';
@@ -88,6 +89,7 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
   const [feedShown, setFeedShown] = useState(true);
   const [reactionsOf, setReactionsOf] = useState<string | null>(null);
   const [newUserMessage, setNewUserMessage] = useState(() => newUSerCheck(userSlice));
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   // An opener that reuses the screen hands it a new list: start again from it.
   const rebuild = useEffectEvent((next: VideoScreenParams) => {
@@ -131,7 +133,11 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
   return (
     <View style={styles.screen} testID="activityScreen">
       <StatusBar style="light" />
-      {showHeader ? <DiscoveryHeader typeSearch={false} onClose={close} /> : null}
+      {showHeader ? (
+        <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+          <DiscoveryHeader typeSearch={false} onClose={close} />
+        </View>
+      ) : null}
       {pages.shown.length > 0 ? (
         startHasVurdles && curtain === 0 && feedShown ? (
           <VideoFeedActivity
@@ -184,6 +190,7 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
       {newUserMessage ? (
         <NewUserMessage discovery={false} onClose={() => setNewUserMessage(false)} />
       ) : null}
+      <FeedTutorials mainFeed={mainFeed} userId={params.userId} headerHeight={headerHeight} />
       {JoinOverlay ? (
         <JoinOverlay
           showModal={join.overlayShown}

@@ -4,6 +4,7 @@ export {
 } from './InitValidationSelectedIcon';
 export { StampOverlay, type StampOverlayProps } from './StampOverlay';
 export { stampChange, undoMoves, type CounterMove, type StampChange } from './stampMoves';
+export { sendStamp, showReported } from './stampRequest';
 export {
   isReactionKind,
   isReportScore,

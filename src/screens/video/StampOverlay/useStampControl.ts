@@ -13,6 +13,7 @@ import { showToast } from '@/shared/components/toast/toastControl';
 
 import { refreshJoinGate } from './joinGate';
 import { stampChange, undoMoves, type CounterMove } from './stampMoves';
+import { sendStamp, showReported } from './stampRequest';
 import { isReportScore, validationTypes, type CurrentStamp } from './validationTypes';
 
 export interface StampControlInputs {
@@ -25,13 +26,6 @@ export interface StampControlInputs {
   // the video is named: a refused change may come back after the player moved on
   userActionStamp?: (delta: 1 | -1, kind: ReactionKind, vurdleId?: string) => void;
 }
-
-const send = (vurdleId: string, method: 'POST' | 'PATCH' | 'DELETE', score: StampScore) => {
-  if (method === 'DELETE') return Vurdles.removeVurdleScore(vurdleId);
-  return method === 'POST'
-    ? Vurdles.scoreVurdle(vurdleId, score)
-    : Vurdles.changeVurdleScore(vurdleId, score);
-};
 
 /**
  * The user's stamp on one video: read from the service at mount, changed at once on a press and
@@ -99,14 +93,8 @@ export function useStampControl({
       amplitudeClient.logEvent(amplitudeEvents.stampAdded, { userName, rating: score });
     }
     try {
-      await send(vurdleId, method, score);
-      if (method !== 'DELETE' && isReportScore(score))
-        showToast({
-          type: 'neutralNew',
-          autoHide: true,
-          text1: translate('videoScreen.report'),
-          text2: translate('videoScreen.reportSucess'),
-        });
+      await sendStamp(vurdleId, method, score);
+      if (method !== 'DELETE' && isReportScore(score)) showReported();
       void refreshJoinGate(store);
     } catch (error) {
       if (mounted.current) setCurrent(before);

@@ -1,0 +1,2 @@
+export { HouseVideoView, type HouseVideoViewProps } from './HouseVideoView';
+export type { TileVurdle } from './tileStatus';

@@ -1,0 +1,2 @@
+export { VideoScreen } from './VideoScreen';
+export { VideoScreenVurdlers } from './VideoScreenVurdlers';
