@@ -6,7 +6,7 @@ import type { PlayerBottomBarProps } from '@/shared/components/video/video-view'
 
 import { ActivityPendingModal } from '../StatusNotices/simpleNotices';
 import { barParts } from './barParts';
-import { barStates, giveTileForm, type BarInputs } from './barStates';
+import { barStates, giveTileForm, joinPress, type BarInputs } from './barStates';
 import { GiveTile } from './GiveTile';
 import { JoinTile } from './JoinTile';
 import { ShareTile } from './ShareTile';
@@ -57,11 +57,14 @@ export function VideoBottomValidate(props: VideoBottomValidateProps) {
     else props.shareVurdle(request);
   };
   const pressIn = () => {
-    if (props.showTutorial2) props.onCloseModal2();
-    else if (states.pending)
+    if (props.showTutorial2) {
+      props.onCloseModal2();
+      return;
+    }
+    const action = joinPress(states, isMyVurdle);
+    if (action === 'pending')
       setSheet({ kind: 'pending', createdByUser: props.activityCreatedByOwnUser });
-    else if (states.goodStanding || !isMyVurdle)
-      props.launchAddVurdleScreen?.(props.isActivityTimeOut);
+    else if (action === 'join') props.launchAddVurdleScreen?.(props.isActivityTimeOut);
     else props.onPressStatus();
   };
   const pressOut = () => {

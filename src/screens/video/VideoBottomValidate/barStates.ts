@@ -133,3 +133,12 @@ export function giveTileForm(
   const completedLook = categoryType === 'completed' ? (given === 0 ? 'coin' : 'sun') : null;
   return { kind: 'give', enabled: visible, completedLook };
 }
+
+/** What a press on the join tile does: the pending card, a join, or the notice of own trouble. */
+export type JoinPress = 'pending' | 'join' | 'status';
+
+export function joinPress(states: BarStates, isMyVurdle: boolean): JoinPress {
+  if (states.pending) return 'pending';
+  if (states.goodStanding || !isMyVurdle) return 'join';
+  return 'status';
+}
