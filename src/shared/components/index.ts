@@ -93,3 +93,20 @@ export {
 } from '@/screens/video/ShowFriendDuruvare';
 export { Loader, type LoaderProps } from '@/screens/discovery/Loader';
 export { DiscoveryHeader, type DiscoveryHeaderProps } from '@/screens/discovery/DiscoveryHeader';
+export {
+  VideoBottomValidate,
+  type VideoBottomValidateProps,
+} from '@/screens/video/VideoBottomValidate';
+export {
+  ActivityPendingModal,
+  ActivityRemovedModal,
+  BlockedModal,
+  InvalidModal,
+  ReportedModal,
+  ValidationModal,
+  type ActivityPendingModalProps,
+} from '@/screens/video/StatusNotices';
+export {
+  VideoScreenActivitySubModal,
+  type VideoScreenActivitySubModalProps,
+} from '@/screens/video/VideoScreenActivitySubModal';
