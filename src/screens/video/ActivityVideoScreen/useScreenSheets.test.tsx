@@ -153,7 +153,7 @@ describe('the coin sheets of the screen', () => {
 
 describe('passports and nested video sheets', () => {
   it('opens a video from a passport in a sheet over the screen, and bars the swipe meanwhile', async () => {
-    const { store } = await renderWithStore(<Host current={activity()} />);
+    const { store, unmount } = await renderWithStore(<Host current={activity()} />);
     await act(() => store.dispatch(showPassportModal(true, 'u-2')));
     expect(screen.getByTestId('holds')).toHaveTextContent('true');
     await press('passport.video');
@@ -163,6 +163,8 @@ describe('passports and nested video sheets', () => {
     await act(() => store.dispatch(showPassportModal(true, 'u-3', false, true)));
     await press('passport.sub.video');
     expect(screen.getByTestId('videoSheet.B')).toBeTruthy();
+    await unmount();
+    expect(store.getState().generic.showSubModal).toBe(false);
   });
 
   it('shows no passport of its own when one was showing as it opened', async () => {
