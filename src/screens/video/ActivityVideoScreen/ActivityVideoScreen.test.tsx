@@ -53,7 +53,7 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 // the list draws its further pages a moment after each change; that lands before the screen goes
 afterEach(async () => {
   await lookupsSettled();
-  await pause(100);
+  await pause(300);
   await act(() => SheetManager.hideAll());
   jest.restoreAllMocks();
 });
