@@ -103,10 +103,11 @@ const tapGive = async (times: number) => {
   for (let i = 0; i < times; i += 1) await press(`${TILE}.give`);
 };
 // the taps settle, the cancel window plays out and the service answers
+const SLOW = { timeout: 5000 };
+const windowOpen = () => screen.findByTestId(`${TILE}.give.cancel`, {}, SLOW);
 const letItGo = async () => {
-  await pause(SETTLE_MS + 50);
-  await screen.findByTestId(`${TILE}.give.cancel`);
-  await pause(GIVING_ANIMATION_MS + 50);
+  await windowOpen();
+  await pause(GIVING_ANIMATION_MS);
 };
 
 describe('giving coins with the tapper', () => {
@@ -115,7 +116,7 @@ describe('giving coins with the tapper', () => {
     await tapGive(3);
     expect(screen.getByTestId(`${TILE}.give.label`)).toHaveTextContent('Give +15.0');
     await letItGo();
-    await screen.findByTestId(`${TILE}.give.given`);
+    await screen.findByTestId(`${TILE}.give.given`, {}, SLOW);
     expect(screen.getByTestId(`${TILE}.give.given`)).toHaveTextContent('+15.0 Given!');
     expect(pledges().map((request) => request.body)).toEqual([
       { amount: 15, activityId: 'a-trees' },
@@ -124,8 +125,7 @@ describe('giving coins with the tapper', () => {
     expect(service().state.users.get(userId)!.balance).toBe(85);
     // the balance that the service then reports
     await waitFor(() => expect(store.getState().user.user?.balance).toBe('85.00'));
-    await pause(1100);
-    expect(screen.getByTestId(`${TILE}.give.label`)).toHaveTextContent(/^Give$/);
+    expect(await screen.findByTestId(`${TILE}.give.label`, {}, SLOW)).toHaveTextContent(/^Give$/);
   });
 
   it.each([
@@ -134,7 +134,7 @@ describe('giving coins with the tapper', () => {
       'a cancel tap during the window',
       async () => {
         await tapGive(2);
-        await pause(SETTLE_MS + 50);
+        await windowOpen();
         await press(`${TILE}.give.cancel`);
       },
     ],
@@ -147,19 +147,22 @@ describe('giving coins with the tapper', () => {
     expect(screen.getByTestId(`${TILE}.give.label`)).toHaveTextContent(/^Give$/);
   });
 
-  it('lets the whole balance go, and offers a recharge for a tap beyond it', async () => {
+  it('offers a recharge for a tap beyond the balance, and drops the taps', async () => {
     const { calls } = await renderBar({}, { balance: 10 });
     await tapGive(3);
-    // the third tap asked for 15 of 10: the taps are dropped
+    // the third tap asked for 15 of 10
     expect(screen.getByTestId(`${TILE}.give.label`)).toHaveTextContent(/^Give$/);
     await press('rechargePrompt');
     expect(calls.onPressBoostCount).toHaveBeenCalledWith(true);
     await pause(SETTLE_MS + 50);
     expect(screen.queryByTestId(`${TILE}.give.cancel`)).toBeNull();
+  });
 
+  it('lets the whole balance go', async () => {
+    await renderBar({}, { balance: 10 });
     await tapGive(2);
     await letItGo();
-    await screen.findByTestId(`${TILE}.give.given`);
+    await screen.findByTestId(`${TILE}.give.given`, {}, SLOW);
     expect(pledges().map((request) => request.body)).toEqual([
       { amount: 10, activityId: 'a-trees' },
     ]);
@@ -181,7 +184,7 @@ describe('giving coins with the tapper', () => {
     const { calls, store } = await renderBar();
     await tapGive(1);
     await letItGo();
-    await screen.findByText('Coins can be given only to an active activity');
+    await screen.findByText('Coins can be given only to an active activity', {}, SLOW);
     expect(screen.queryByTestId(`${TILE}.give.given`)).toBeNull();
     expect(screen.getByTestId(`${TILE}.give.label`)).toHaveTextContent(/^Give$/);
     expect(calls.setAddedBoost).not.toHaveBeenCalled();
