@@ -20,6 +20,7 @@ export interface Settings {
   storageUrl: string;
   previewHost: string;
   chainDocumentationUrl: string;
+  disputeUrl: string;
 }
 
 const env = {
@@ -42,6 +43,7 @@ const env = {
   storageUrl: process.env.EXPO_PUBLIC_STORAGE_URL,
   previewHost: process.env.EXPO_PUBLIC_PREVIEW_HOST,
   chainDocumentationUrl: process.env.EXPO_PUBLIC_CHAIN_DOCUMENTATION_URL,
+  disputeUrl: process.env.EXPO_PUBLIC_DISPUTE_URL,
 };
 
 const serviceOrigin = 'http://127.0.0.1:4010';
@@ -69,4 +71,6 @@ export const settings: Settings = {
   // the host whose pages preview shared videos
   previewHost: env.previewHost || '127.0.0.1:4010',
   chainDocumentationUrl: env.chainDocumentationUrl || `${serviceOrigin}/site/docs/chains`,
+  // where a user disputes the block of a video
+  disputeUrl: env.disputeUrl || `${serviceOrigin}/site/dispute`,
 };

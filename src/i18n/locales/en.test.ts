@@ -23,9 +23,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 773 distinct keys', () => {
+  it('holds 784 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(773);
+    expect(keys).toHaveLength(784);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

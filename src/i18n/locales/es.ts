@@ -1090,4 +1090,17 @@ export const es: Translations = {
     closeHint: 'Cierra la cámara y vuelve a los videos',
     disputeHint: 'Abre la página donde puedes disputar el reporte',
   },
+  bottomBarControls: {
+    joinHint: 'Graba tu propio vídeo para esta actividad',
+    giveHint: 'Da monedas a esta actividad; toca hasta tres veces para dar más',
+    cancelGiftHint: 'Detiene el regalo antes de enviarlo',
+    stampsFirstHint: 'Abre los sellos para que primero reacciones a vídeos',
+    adminOptionsHint: 'Abre las opciones del administrador',
+    statusHint: 'Explica el estado de tu vídeo',
+    disputeHint: 'Abre la página para disputar el reporte',
+    redoHint: 'Graba este vídeo de nuevo',
+    refileHint: 'Elige otra actividad para este vídeo',
+    sheetHandle: 'Hoja de vídeo',
+    sheetHandleHint: 'Desliza hacia abajo para cerrar el vídeo',
+  },
 };

@@ -1081,4 +1081,17 @@ export const id: Translations = {
     closeHint: 'Menutup kamera dan kembali ke video',
     disputeHint: 'Membuka halaman untuk menyanggah laporan',
   },
+  bottomBarControls: {
+    joinHint: 'Merekam videomu sendiri untuk aktivitas ini',
+    giveHint: 'Memberi koin untuk aktivitas ini; ketuk hingga tiga kali untuk lebih',
+    cancelGiftHint: 'Menghentikan hadiah sebelum dikirim',
+    stampsFirstHint: 'Membuka stempel agar kamu bereaksi pada video dulu',
+    adminOptionsHint: 'Membuka opsi administrator',
+    statusHint: 'Menjelaskan status videomu',
+    disputeHint: 'Membuka halaman untuk membantah laporan',
+    redoHint: 'Merekam video ini lagi',
+    refileHint: 'Memilih aktivitas lain untuk video ini',
+    sheetHandle: 'Lembar video',
+    sheetHandleHint: 'Tarik ke bawah untuk menutup video',
+  },
 };

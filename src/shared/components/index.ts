@@ -97,3 +97,19 @@ export {
   SuspiciousActivityDetectedModal,
   type SuspiciousActivityDetectedModalProps,
 } from '@/screens/activities/SuspiciousActivityDetectedModal';
+  VideoBottomValidate,
+  type VideoBottomValidateProps,
+} from '@/screens/video/VideoBottomValidate';
+export {
+  ActivityPendingModal,
+  ActivityRemovedModal,
+  BlockedModal,
+  InvalidModal,
+  ReportedModal,
+  ValidationModal,
+  type ActivityPendingModalProps,
+} from '@/screens/video/StatusNotices';
+export {
+  VideoScreenActivitySubModal,
+  type VideoScreenActivitySubModalProps,
+} from '@/screens/video/VideoScreenActivitySubModal';

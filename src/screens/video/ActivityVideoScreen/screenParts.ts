@@ -4,6 +4,15 @@ import type { Activity } from '@/core/types/feed';
 import type { JoinTarget } from '@/core/types/videoScreen';
 import { VurdleActivityVideoScreen } from '@/screens/activities/JoinOverlay';
 import { AdminActionSheet } from '@/screens/video/AdminActionSheet';
+import {
+  ActivityRemovedModal,
+  BlockedModal,
+  InvalidModal,
+  RefileSelection,
+  ReportedModal,
+  ValidationModal,
+} from '@/screens/video/StatusNotices';
+import { VideoBottomValidate } from '@/screens/video/VideoBottomValidate';
 import type { VideoParts } from '@/shared/components/video/video-view';
 
 import { PlayerHeader } from './PlayerHeader';
@@ -32,6 +41,12 @@ export interface ActivityScreenParts {
 }
 
 export const screenParts: ActivityScreenParts = {
-  player: { Header: PlayerHeader, AdminSheet: AdminActionSheet },
+  player: {
+    Header: PlayerHeader,
+    AdminSheet: AdminActionSheet,
+    BottomBar: VideoBottomValidate,
+    notices: { ActivityRemovedModal, BlockedModal, ValidationModal, ReportedModal, InvalidModal },
+    ActivitySelection: RefileSelection,
+  },
   JoinOverlay: VurdleActivityVideoScreen,
 };

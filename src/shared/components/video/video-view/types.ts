@@ -107,7 +107,8 @@ export interface InvalidNoticeProps extends NoticeProps {
   vurdle: Vurdle;
   selectedCategory?: Activity | Record<string, unknown>;
   onSelect: () => void;
-  onTitleChanged: (kind: number) => void;
+  /** 1: the re-filing runs, 2: it failed, or the activity the video now belongs to. */
+  onTitleChanged: (change: number | Activity) => void;
   deleteVurdle: () => void;
 }
 
@@ -116,6 +117,8 @@ export interface ActivitySelectionProps {
   show: boolean;
   selectedActivity?: undefined;
   redoActivity: boolean;
+  /** The type of the video's activity: "1" positive; the picker offers activities of that type. */
+  activityType?: string;
   onSelect: (activity?: Activity | Record<string, unknown>) => void;
   onClose: () => void;
 }

@@ -13,12 +13,14 @@ import type { NoticeName, VideoParts } from './types';
 
 export const ACTIVITY_CHANGED = 'ActivityChanged';
 const RELOAD_AFTER_DELETE_MS = 1500;
+const RELOAD_FIRST_PAGE = 4;
 
 type Picked = Activity | Record<string, unknown>;
 
 export interface StatusNoticeInputs {
   parts?: VideoParts;
   activityStatus?: string;
+  activityType?: string;
   vurdle?: Vurdle;
   title?: string;
   timeOut: boolean;
@@ -35,6 +37,7 @@ export interface StatusNoticeInputs {
 export function useStatusNotices({
   parts,
   activityStatus,
+  activityType,
   vurdle,
   title,
   timeOut,
@@ -136,9 +139,10 @@ export function useStatusNotices({
               setSelecting(true);
             }
           }}
-          onTitleChanged={(kind) => {
+          onTitleChanged={(change) => {
             DeviceEventEmitter.emit(ACTIVITY_CHANGED);
-            onReloadUserList?.(kind);
+            // a new home for the video: the list loads its first page again
+            onReloadUserList?.(typeof change === 'number' ? change : RELOAD_FIRST_PAGE);
           }}
           deleteVurdle={deleteVurdle}
         />
@@ -150,6 +154,7 @@ export function useStatusNotices({
       <Selection
         show
         redoActivity
+        activityType={activityType}
         onSelect={(activity) => {
           if (activity) setPicked(activity);
           setSelecting(false);
