@@ -19,6 +19,8 @@ export interface Settings {
   appVersion: string;
   previewHost: string;
   chainDocumentationUrl: string;
+  // the app store that the web build buys coin packs from
+  storeUrl: string;
 }
 
 const env = {
@@ -40,6 +42,7 @@ const env = {
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
   previewHost: process.env.EXPO_PUBLIC_PREVIEW_HOST,
   chainDocumentationUrl: process.env.EXPO_PUBLIC_CHAIN_DOCUMENTATION_URL,
+  storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
 };
 
 const serviceOrigin = 'http://127.0.0.1:4010';
@@ -65,4 +68,5 @@ export const settings: Settings = {
   // the host whose pages preview shared videos
   previewHost: env.previewHost || '127.0.0.1:4010',
   chainDocumentationUrl: env.chainDocumentationUrl || `${serviceOrigin}/site/docs/chains`,
+  storeUrl: env.storeUrl || `${serviceOrigin}/store`,
 };

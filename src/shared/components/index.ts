@@ -93,3 +93,9 @@ export {
 } from '@/screens/video/ShowFriendDuruvare';
 export { Loader, type LoaderProps } from '@/screens/discovery/Loader';
 export { DiscoveryHeader, type DiscoveryHeaderProps } from '@/screens/discovery/DiscoveryHeader';
+export {
+  RechargeCoins,
+  RechargeModal,
+  type RechargeCoinsProps,
+  type RechargeModalProps,
+} from '@/screens/boosts/RechargeCoins';
