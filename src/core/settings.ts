@@ -19,6 +19,7 @@ export interface Settings {
   appVersion: string;
   previewHost: string;
   chainDocumentationUrl: string;
+  disputeUrl: string;
   // the app store that the web build buys coin packs from
   storeUrl: string;
 }
@@ -42,6 +43,7 @@ const env = {
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
   previewHost: process.env.EXPO_PUBLIC_PREVIEW_HOST,
   chainDocumentationUrl: process.env.EXPO_PUBLIC_CHAIN_DOCUMENTATION_URL,
+  disputeUrl: process.env.EXPO_PUBLIC_DISPUTE_URL,
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
 };
 
@@ -68,5 +70,7 @@ export const settings: Settings = {
   // the host whose pages preview shared videos
   previewHost: env.previewHost || '127.0.0.1:4010',
   chainDocumentationUrl: env.chainDocumentationUrl || `${serviceOrigin}/site/docs/chains`,
+  // where a user disputes the block of a video
+  disputeUrl: env.disputeUrl || `${serviceOrigin}/site/dispute`,
   storeUrl: env.storeUrl || `${serviceOrigin}/store`,
 };

@@ -62,7 +62,7 @@ const germany = { locationName: 'Germany', coordinates: [52.52, 13.405] as [numb
 const spain = { locationName: 'Spain', coordinates: [41.39, 2.17] as [number, number] };
 const onTheBeach: Partial<StoredVurdle> = {
   locationName: 'Spain',
-  location: { locationName: 'Spain', coordinates: [2.17, 41.39] },
+  location: { locationName: 'Spain', coordinates: [41.39, 2.17] },
 };
 
 function users(): UserRecord[] {

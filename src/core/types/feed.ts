@@ -30,7 +30,7 @@ export interface Vurdle {
   inspiror: UserSummary[];
   inspiredBy?: string;
   locationName: string;
-  // longitude first
+  // latitude first, as everywhere in the app (core/location/coordinates)
   location: Place;
   // `VideoStatus`: "0"/"17" activation pending, "1" visible, "7", "9", "12", "13" removed
   status: string;

@@ -1075,6 +1075,19 @@ export const en = {
     removeAutoApprovalHint: 'Sends the video back to wait for approval',
     dismissHint: 'Closes without sharing',
   },
+  bottomBarControls: {
+    joinHint: 'Records your own video for this activity',
+    giveHint: 'Gives coins to this activity; tap up to three times for more',
+    cancelGiftHint: 'Stops the gift before it is sent',
+    stampsFirstHint: 'Opens the stamps, so you can react to videos first',
+    adminOptionsHint: "Opens the administrator's options",
+    statusHint: 'Explains the state of your video',
+    disputeHint: 'Opens the page where you can dispute the report',
+    redoHint: 'Records this video again',
+    refileHint: 'Chooses another activity for this video',
+    sheetHandle: 'Video sheet',
+    sheetHandleHint: 'Pull down to close the video',
+  },
 } as const;
 
 export type DeepStringRecord<T> = {

@@ -1081,4 +1081,17 @@ export const es: Translations = {
     removeAutoApprovalHint: 'Devuelve el vídeo a la espera de aprobación',
     dismissHint: 'Cierra sin compartir',
   },
+  bottomBarControls: {
+    joinHint: 'Graba tu propio vídeo para esta actividad',
+    giveHint: 'Da monedas a esta actividad; toca hasta tres veces para dar más',
+    cancelGiftHint: 'Detiene el regalo antes de enviarlo',
+    stampsFirstHint: 'Abre los sellos para que primero reacciones a vídeos',
+    adminOptionsHint: 'Abre las opciones del administrador',
+    statusHint: 'Explica el estado de tu vídeo',
+    disputeHint: 'Abre la página para disputar el reporte',
+    redoHint: 'Graba este vídeo de nuevo',
+    refileHint: 'Elige otra actividad para este vídeo',
+    sheetHandle: 'Hoja de vídeo',
+    sheetHandleHint: 'Desliza hacia abajo para cerrar el vídeo',
+  },
 };

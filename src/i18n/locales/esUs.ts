@@ -1082,4 +1082,17 @@ export const esUs: Translations = {
     removeAutoApprovalHint: 'Devuelve el video a la espera de aprobación',
     dismissHint: 'Cierra sin compartir',
   },
+  bottomBarControls: {
+    joinHint: 'Graba tu propio video para esta actividad',
+    giveHint: 'Da monedas a esta actividad; toca hasta tres veces para dar más',
+    cancelGiftHint: 'Detiene el regalo antes de enviarlo',
+    stampsFirstHint: 'Abre los sellos para que primero reacciones a videos',
+    adminOptionsHint: 'Abre las opciones del administrador',
+    statusHint: 'Explica el estado de tu video',
+    disputeHint: 'Abre la página para disputar el reporte',
+    redoHint: 'Graba este video de nuevo',
+    refileHint: 'Elige otra actividad para este video',
+    sheetHandle: 'Hoja de video',
+    sheetHandleHint: 'Desliza hacia abajo para cerrar el video',
+  },
 };

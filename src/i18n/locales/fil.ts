@@ -1091,4 +1091,18 @@ export const fil: Translations = {
     removeAutoApprovalHint: 'Ibinabalik ang video sa paghihintay ng pag-apruba',
     dismissHint: 'Isinasara nang hindi nagbabahagi',
   },
+  bottomBarControls: {
+    joinHint: 'Nire-record ang sarili mong video para sa aktibidad na ito',
+    giveHint:
+      'Nagbibigay ng coins sa aktibidad na ito; i-tap hanggang tatlong beses para sa higit pa',
+    cancelGiftHint: 'Pinipigilan ang regalo bago ito maipadala',
+    stampsFirstHint: 'Binubuksan ang mga stamp para makapag-react ka muna sa mga video',
+    adminOptionsHint: 'Binubuksan ang mga opsyon ng administrator',
+    statusHint: 'Ipinapaliwanag ang estado ng iyong video',
+    disputeHint: 'Binubuksan ang pahina para i-dispute ang report',
+    redoHint: 'Nire-record muli ang video na ito',
+    refileHint: 'Pumipili ng ibang aktibidad para sa video na ito',
+    sheetHandle: 'Video sheet',
+    sheetHandleHint: 'Hilahin pababa para isara ang video',
+  },
 };

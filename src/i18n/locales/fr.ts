@@ -1095,4 +1095,17 @@ export const fr: Translations = {
     removeAutoApprovalHint: 'Renvoie la vidéo en attente d’approbation',
     dismissHint: 'Ferme sans partager',
   },
+  bottomBarControls: {
+    joinHint: 'Enregistre ta propre vidéo pour cette activité',
+    giveHint: 'Donne des pièces à cette activité ; touche jusqu’à trois fois pour plus',
+    cancelGiftHint: 'Arrête le don avant son envoi',
+    stampsFirstHint: 'Ouvre les tampons pour réagir d’abord à des vidéos',
+    adminOptionsHint: 'Ouvre les options de l’administrateur',
+    statusHint: 'Explique l’état de ta vidéo',
+    disputeHint: 'Ouvre la page où contester le signalement',
+    redoHint: 'Enregistre cette vidéo à nouveau',
+    refileHint: 'Choisit une autre activité pour cette vidéo',
+    sheetHandle: 'Volet vidéo',
+    sheetHandleHint: 'Tire vers le bas pour fermer la vidéo',
+  },
 };

@@ -1072,4 +1072,17 @@ export const id: Translations = {
     removeAutoApprovalHint: 'Mengembalikan video untuk menunggu persetujuan',
     dismissHint: 'Menutup tanpa membagikan',
   },
+  bottomBarControls: {
+    joinHint: 'Merekam videomu sendiri untuk aktivitas ini',
+    giveHint: 'Memberi koin untuk aktivitas ini; ketuk hingga tiga kali untuk lebih',
+    cancelGiftHint: 'Menghentikan hadiah sebelum dikirim',
+    stampsFirstHint: 'Membuka stempel agar kamu bereaksi pada video dulu',
+    adminOptionsHint: 'Membuka opsi administrator',
+    statusHint: 'Menjelaskan status videomu',
+    disputeHint: 'Membuka halaman untuk membantah laporan',
+    redoHint: 'Merekam video ini lagi',
+    refileHint: 'Memilih aktivitas lain untuk video ini',
+    sheetHandle: 'Lembar video',
+    sheetHandleHint: 'Tarik ke bawah untuk menutup video',
+  },
 };

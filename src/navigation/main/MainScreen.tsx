@@ -10,6 +10,7 @@ import { firebaseEvents } from '@/core/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { toggleVurPouch } from '@/core/store/actions';
 import type { Activity } from '@/core/types/feed';
+import type { VideoScreenParams } from '@/core/types/videoScreen';
 import { useTranslate } from '@/i18n/useTranslate';
 import { VurdleActivityScreen } from '@/screens/record/CameraPage';
 import { useLocationSheetHost } from '@/screens/record/LocationSheet';
@@ -20,6 +21,7 @@ import {
   BackupWalletConfirmation,
   LocationSheet,
   Toast,
+  VideoScreenActivitySubModal,
   VurdlePermissionView,
   VurPouch,
 } from '@/shared/components';
@@ -75,7 +77,7 @@ export function MainScreen() {
   const pager = useMainPager(pagerRef, width, camera.clearCameraTarget);
   const { page } = pager;
   const { flags: sheets, setSheet } = useSheetFlags();
-  const [iosVideoSheet, setiOSSubModal] = useState<Record<string, unknown> | null>(null);
+  const [iosVideoSheet, setiOSSubModal] = useState<VideoScreenParams | null>(null);
   const backup = useBackupPrompt();
   const { loadFeed, openFeed } = useFeed(params?.activities);
   useMainLifecycle(page);
@@ -270,6 +272,14 @@ export function MainScreen() {
         />
       ) : null}
       {locationSheetUp && page === CAMERA_PAGE ? <LocationSheet show {...locationSheet} /> : null}
+      <VideoScreenActivitySubModal
+        detailScreenData={iosVideoSheet}
+        onClose={() => setiOSSubModal(null)}
+        onBackWithData={(value) => {
+          setiOSSubModal(null);
+          actions.onBackWithData(value as Activity | undefined);
+        }}
+      />
     </View>
   );
 }

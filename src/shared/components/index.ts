@@ -99,3 +99,19 @@ export {
   type RechargeCoinsProps,
   type RechargeModalProps,
 } from '@/screens/boosts/RechargeCoins';
+  VideoBottomValidate,
+  type VideoBottomValidateProps,
+} from '@/screens/video/VideoBottomValidate';
+export {
+  ActivityPendingModal,
+  ActivityRemovedModal,
+  BlockedModal,
+  InvalidModal,
+  ReportedModal,
+  ValidationModal,
+  type ActivityPendingModalProps,
+} from '@/screens/video/StatusNotices';
+export {
+  VideoScreenActivitySubModal,
+  type VideoScreenActivitySubModalProps,
+} from '@/screens/video/VideoScreenActivitySubModal';

@@ -93,7 +93,7 @@ function videoFrom(state: State, req: Request, activityId: string): StoredVurdle
     locationName: text(body.locationName),
     location: {
       locationName: text(body.locationName),
-      coordinates: [num(body.long), num(body.lat)],
+      coordinates: [num(body.lat), num(body.long)],
     },
     status: '1',
     moderationStatus: '23',

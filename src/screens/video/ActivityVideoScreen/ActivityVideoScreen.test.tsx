@@ -20,7 +20,6 @@ import {
 } from '@/screens/video/testing/videoTestService';
 import { SheetManager } from '@/shared/components/actionSheet';
 import { ToastHost } from '@/shared/components/toast';
-import type { PlayerBottomBarProps } from '@/shared/components/video/video-view';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ActivityVideoScreen } from './ActivityVideoScreen';
@@ -254,35 +253,11 @@ describe('the screen', () => {
 });
 
 describe('joining the activity in view', () => {
-  const joins = { press: 0 };
-  // stand for the bar's join tile and for the overlay that records the join
-  function JoinBar({
-    launchAddVurdleScreen,
-    onPressOutEvent,
-    isActivityTimeOut,
-  }: PlayerBottomBarProps) {
-    return (
-      <>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="join"
-          accessibilityHint="joins"
-          onPress={() => {
-            joins.press += 1;
-            launchAddVurdleScreen?.(isActivityTimeOut);
-          }}
-          testID="bar.join"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="release"
-          accessibilityHint="lifts the finger"
-          onPress={onPressOutEvent}
-          testID="bar.release"
-        />
-      </>
-    );
-  }
+  // the join tile of the bar: the finger goes down, then lifts
+  const joinTile = () => screen.getByTestId('bottomBar.a-soup.join.press');
+  const fingerDown = () => act(() => fireEvent(joinTile(), 'pressIn'));
+  const fingerUp = () => act(() => fireEvent(joinTile(), 'pressOut'));
+  // stands for the overlay that records the join
   function Overlay({ showModal, value, updateData }: JoinOverlayProps) {
     if (!showModal || !value) return null;
     return (
@@ -304,11 +279,15 @@ describe('joining the activity in view', () => {
     );
   }
   beforeAll(() => {
-    screenParts.player.BottomBar = JoinBar;
     screenParts.JoinOverlay = Overlay;
   });
+  // the stamps the service asks for before a first join, given elsewhere
+  beforeEach(() => {
+    const stamps = service().state.stamps;
+    for (const vurdleId of ['v-x', 'v-y', 'v-z'])
+      stamps.push({ ...stamps[0], _id: `s-${vurdleId}`, vurdleId, userId: 'u-chen' });
+  });
   afterAll(() => {
-    delete screenParts.player.BottomBar;
     delete screenParts.JoinOverlay;
   });
 
@@ -316,7 +295,7 @@ describe('joining the activity in view', () => {
 
   it('asks a user with few videos first, and opens the overlay after the join button', async () => {
     await openScreen(soup(), { user: { vurdleVideos: 2 } });
-    await press('bar.join');
+    await fingerDown();
     await screen.findByTestId('joinConfirmation', {}, SLOW);
     expect(screen.queryByTestId('overlay')).toBeNull();
     await press('joinConfirmation.join');
@@ -328,10 +307,10 @@ describe('joining the activity in view', () => {
 
   it('opens the overlay for a user with many videos only once the finger lifts', async () => {
     await openScreen(soup(), { user: { vurdleVideos: 10 } });
-    await press('bar.join');
+    await fingerDown();
     await pause(300);
     expect(screen.queryByTestId('overlay')).toBeNull();
-    await press('bar.release');
+    await fingerUp();
     await screen.findByTestId('overlay');
   });
 
@@ -343,16 +322,16 @@ describe('joining the activity in view', () => {
         generic: { data: [{ type: 'daily-limit-exceeded', activityIds: [], resetsAt }] },
       },
     });
-    await press('bar.join');
-    await press('bar.release');
+    await fingerDown();
+    await fingerUp();
     await screen.findByTestId('joinLimitNotice', {}, SLOW);
     expect(screen.queryByTestId('overlay')).toBeNull();
   });
 
   it('shows a posted video first in the activity and counts it', async () => {
     await openScreen(soup(), { user: { vurdleVideos: 10 } });
-    await press('bar.join');
-    await press('bar.release');
+    await fingerDown();
+    await fingerUp();
     await screen.findByTestId('overlay');
     await press('overlay');
     await screen.findByTestId('about.v-new', {}, SLOW);

@@ -30,6 +30,7 @@ import { useActivityPages } from './useActivityPages';
 import { useCurtain } from './useCurtain';
 import { useJoinFlow } from './useJoinFlow';
 import { useScreenLifecycle } from './useScreenLifecycle';
+import { useScreenSheets } from './useScreenSheets';
 
 const theme = Colors.colorTheme();
 // the tour's steps during which its bubbles hold the videos
@@ -83,6 +84,14 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
   const join = useJoinFlow(pages.shown, pages.current, !!params.isAddVurdle);
   const curtain = useCurtain(detail, !!params.isAddVurdle, params.activities);
   useScreenLifecycle(params, detail, navigation);
+  const setAddedBoost = (amount: number) => pages.update(withBoost(amount));
+  const sheets = useScreenSheets({
+    current: pages.shown[pages.current],
+    detail,
+    secondVideo: !!props.secondVideo,
+    isOpenFromProfile: !!params.isOpenFromProfile,
+    setAddedBoost,
+  });
 
   const [listReady, setListReady] = useState(false);
   const [feedShown, setFeedShown] = useState(true);
@@ -115,6 +124,7 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
     pages.setCurrent(0);
     setReactionsOf(null);
     join.clearTarget();
+    sheets.closeBoostSheets();
     later(() => pages.reload(5), REDO_RELOAD_MS);
   };
 
@@ -157,15 +167,20 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
             retryPage={pages.retry}
             loadingFlatList={listReady}
             setLoadingFlatList={setListReady}
-            showCameraView={join.target !== undefined}
+            showCameraView={join.target !== undefined || sheets.feed.holdPlayers}
             tutorialTab={mainFeed ? tutorial : TOUR_DONE}
             isActiveTutorial={tourHolds}
             isShowStampsStackModal={reactionsOf !== null}
+            isBoostBenefitModal={sheets.feed.isBoostBenefitModal}
+            showPledgeSheet={sheets.feed.showPledgeSheet}
+            showPledgeVur={sheets.feed.showPledgeVur}
+            onPressBoostCount={sheets.feed.onPressBoostCount}
+            openPledgeVur={sheets.feed.openPledgeVur}
             updateParentIndex={pages.setCurrent}
             onReloadUserList={pages.reload}
             launchAddVurdleScreen={join.launchAddVurdleScreen}
             onPressOutEvent={join.onPressOutEvent}
-            setAddedBoost={(amount) => pages.update(withBoost(amount))}
+            setAddedBoost={setAddedBoost}
             setUpdateTitle={(title) => pages.update(withTitle(title))}
             onPressUpdateStatus={(status) => pages.update(withStatus(status))}
             ShowStampsStackModal={setReactionsOf}
@@ -201,10 +216,12 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
           listUpdateWithNewData={listUpdateWithNewData}
         />
       ) : null}
+      {sheets.lower}
       {reactionsOf ? (
         <StampsStackModal vurdlesId={reactionsOf} onClose={() => setReactionsOf(null)} />
       ) : null}
       {join.rendered}
+      {sheets.upper}
     </View>
   );
 }

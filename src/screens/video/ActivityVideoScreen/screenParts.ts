@@ -3,6 +3,14 @@ import type { ComponentType } from 'react';
 import type { Activity } from '@/core/types/feed';
 import type { JoinTarget } from '@/core/types/videoScreen';
 import { AdminActionSheet } from '@/screens/video/AdminActionSheet';
+import {
+  ActivityRemovedModal,
+  BlockedModal,
+  InvalidModal,
+  ReportedModal,
+  ValidationModal,
+} from '@/screens/video/StatusNotices';
+import { VideoBottomValidate } from '@/screens/video/VideoBottomValidate';
 import type { VideoParts } from '@/shared/components/video/video-view';
 
 import { PlayerHeader } from './PlayerHeader';
@@ -31,5 +39,10 @@ export interface ActivityScreenParts {
 }
 
 export const screenParts: ActivityScreenParts = {
-  player: { Header: PlayerHeader, AdminSheet: AdminActionSheet },
+  player: {
+    Header: PlayerHeader,
+    AdminSheet: AdminActionSheet,
+    BottomBar: VideoBottomValidate,
+    notices: { ActivityRemovedModal, BlockedModal, ValidationModal, ReportedModal, InvalidModal },
+  },
 };

@@ -107,7 +107,8 @@ export interface InvalidNoticeProps extends NoticeProps {
   vurdle: Vurdle;
   selectedCategory?: Activity | Record<string, unknown>;
   onSelect: () => void;
-  onTitleChanged: (kind: number) => void;
+  /** 1: the re-filing runs, 2: it failed, or the activity the video now belongs to. */
+  onTitleChanged: (change: number | Activity) => void;
   deleteVurdle: () => void;
 }
 

@@ -13,6 +13,7 @@ import type { NoticeName, VideoParts } from './types';
 
 export const ACTIVITY_CHANGED = 'ActivityChanged';
 const RELOAD_AFTER_DELETE_MS = 1500;
+const RELOAD_FIRST_PAGE = 4;
 
 type Picked = Activity | Record<string, unknown>;
 
@@ -136,9 +137,10 @@ export function useStatusNotices({
               setSelecting(true);
             }
           }}
-          onTitleChanged={(kind) => {
+          onTitleChanged={(change) => {
             DeviceEventEmitter.emit(ACTIVITY_CHANGED);
-            onReloadUserList?.(kind);
+            // a new home for the video: the list loads its first page again
+            onReloadUserList?.(typeof change === 'number' ? change : RELOAD_FIRST_PAGE);
           }}
           deleteVurdle={deleteVurdle}
         />

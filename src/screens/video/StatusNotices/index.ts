@@ -1,0 +1,9 @@
+export { InvalidModal } from './InvalidModal';
+export {
+  ActivityPendingModal,
+  ActivityRemovedModal,
+  BlockedModal,
+  ReportedModal,
+  ValidationModal,
+  type ActivityPendingModalProps,
+} from './simpleNotices';

@@ -1,0 +1,2 @@
+export { barParts, type BottomBarParts, type RechargePromptProps } from './barParts';
+export { VideoBottomValidate, type VideoBottomValidateProps } from './VideoBottomValidate';

@@ -1,0 +1,4 @@
+export {
+  VideoScreenActivitySubModal,
+  type VideoScreenActivitySubModalProps,
+} from './VideoScreenActivitySubModal';
