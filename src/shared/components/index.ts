@@ -99,6 +99,7 @@ export {
   type RechargeCoinsProps,
   type RechargeModalProps,
 } from '@/screens/boosts/RechargeCoins';
+export {
   VideoBottomValidate,
   type VideoBottomValidateProps,
 } from '@/screens/video/VideoBottomValidate';

@@ -1,15 +1,10 @@
-import { create, isAxiosError } from 'axios';
-
-import { settings } from '@/core/settings';
+import { isAxiosError } from 'axios';
 
 import { StoreError, type PurchasesFacility, type StorePurchase } from './types';
+import { webStoreClient } from './webStoreClient';
 
+// The test service's store knows this browser by an id it keeps.
 const DEVICE_KEY = 'vurdle.testStore.device';
-const TIMEOUT_MS = 20000;
-
-// Browsers have no app store: the web build buys from the test service's own, which knows this
-// browser by an id it keeps.
-export const webStoreClient = create({ baseURL: settings.storeUrl, timeout: TIMEOUT_MS });
 
 let memoryDevice: string | undefined;
 

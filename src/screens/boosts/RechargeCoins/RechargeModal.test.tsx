@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { webStoreClient } from '@/core/platform/purchases';
+import { webStoreClient } from '@/core/platform/purchases/webStoreClient';
 import { setUpPouchStack, signedInAs, untilQuiet } from '@/screens/wallet/testing/pouchTestService';
 import { showToast } from '@/shared/components/toast/toastControl';
 import { renderWithStore } from '@/test/renderWithStore';
