@@ -116,3 +116,9 @@ export {
   VideoScreenActivitySubModal,
   type VideoScreenActivitySubModalProps,
 } from '@/screens/video/VideoScreenActivitySubModal';
+export {
+  RechargeGiveCoinsModal,
+  type RechargeGiveCoinsModalProps,
+} from '@/screens/boosts/RechargeGiveCoinsModal';
+export { CoinRewardModal, type CoinRewardModalProps } from '@/screens/boosts/CoinRewardModal';
+export { PledgeGlobalModal, type PledgeGlobalModalProps } from '@/screens/boosts/PledgeGlobalModal';
