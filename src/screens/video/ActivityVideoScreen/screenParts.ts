@@ -7,6 +7,7 @@ import {
   ActivityRemovedModal,
   BlockedModal,
   InvalidModal,
+  RefileSelection,
   ReportedModal,
   ValidationModal,
 } from '@/screens/video/StatusNotices';
@@ -44,5 +45,6 @@ export const screenParts: ActivityScreenParts = {
     AdminSheet: AdminActionSheet,
     BottomBar: VideoBottomValidate,
     notices: { ActivityRemovedModal, BlockedModal, ValidationModal, ReportedModal, InvalidModal },
+    ActivitySelection: RefileSelection,
   },
 };

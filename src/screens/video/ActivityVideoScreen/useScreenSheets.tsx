@@ -65,6 +65,13 @@ export function useScreenSheets({
     slotASeen.current = slotA;
     dispatch(actionSubModal(slotA !== null));
   }, [slotA, dispatch]);
+  // a screen that goes while its sheet shows gives the swipe back
+  useEffect(
+    () => () => {
+      if (slotASeen.current !== null) dispatch(actionSubModal(false));
+    },
+    [dispatch],
+  );
 
   const passportsAllowed =
     !detail && !isOpenFromProfile && (!DeviceConstants.isIOS || !flagAtOpening);

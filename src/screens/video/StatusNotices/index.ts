@@ -1,4 +1,5 @@
 export { InvalidModal } from './InvalidModal';
+export { RefileSelection } from './RefileSelection';
 export {
   ActivityPendingModal,
   ActivityRemovedModal,

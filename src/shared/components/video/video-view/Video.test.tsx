@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { globals } from '@/core/globals';
 import type { Vurdle } from '@/core/types/feed';
 import type { User } from '@/core/types/user';
+import { screenParts } from '@/screens/video/ActivityVideoScreen/screenParts';
 import {
   activityAs,
   setUpVideoService,
@@ -298,5 +299,17 @@ describe('an own video in trouble', () => {
     expect(screen.queryByTestId('notice.removed')).toBeNull();
     await act(() => fireEvent.press(screen.getByTestId('header.status')));
     expect(screen.getByTestId('notice.removed')).toBeTruthy();
+  });
+
+  it('leads from the join tile of a misdescribed video to the choice of another activity', async () => {
+    const misdescribed = videos(3, 'u-chen').map((v, i) => (i === 0 ? { ...v, status: '13' } : v));
+    await show({ vurdles: misdescribed, parts: screenParts.player });
+    expect(screen.getByTestId('bottomBar.a1.join.caption')).toHaveTextContent('Redo or Delete');
+    await act(() => fireEvent(screen.getByTestId('bottomBar.a1.join.press'), 'pressIn'));
+    await act(() => fireEvent.press(screen.getByTestId('invalidNotice.refile')));
+    await screen.findByTestId('refileSelection');
+    expect(screen.queryByTestId('invalidNotice')).toBeNull();
+    // the picker's own lookups land before the test ends
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
   });
 });

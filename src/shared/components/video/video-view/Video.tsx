@@ -124,6 +124,7 @@ export function Video(props: VideoProps) {
   const notices = useStatusNotices({
     parts,
     activityStatus: status,
+    activityType,
     vurdle: current,
     title,
     timeOut: joinLimit.timeOut,

@@ -117,6 +117,8 @@ export interface ActivitySelectionProps {
   show: boolean;
   selectedActivity?: undefined;
   redoActivity: boolean;
+  /** The type of the video's activity: "1" positive; the picker offers activities of that type. */
+  activityType?: string;
   onSelect: (activity?: Activity | Record<string, unknown>) => void;
   onClose: () => void;
 }

@@ -20,6 +20,7 @@ type Picked = Activity | Record<string, unknown>;
 export interface StatusNoticeInputs {
   parts?: VideoParts;
   activityStatus?: string;
+  activityType?: string;
   vurdle?: Vurdle;
   title?: string;
   timeOut: boolean;
@@ -36,6 +37,7 @@ export interface StatusNoticeInputs {
 export function useStatusNotices({
   parts,
   activityStatus,
+  activityType,
   vurdle,
   title,
   timeOut,
@@ -152,6 +154,7 @@ export function useStatusNotices({
       <Selection
         show
         redoActivity
+        activityType={activityType}
         onSelect={(activity) => {
           if (activity) setPicked(activity);
           setSelecting(false);
