@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
+import { openFeedAs } from './feed';
 import { seedSignedInWallet } from './seedStorage';
 
 let browser: Browser;
@@ -106,5 +107,21 @@ it('verifies again at the next opening a purchase whose verification failed, cre
   await page.getByTestId('recharge.pack.2').waitFor();
   await rechargeBalance('132.50 VURD');
   expect(await verifications()).toHaveLength(1);
+  await context.close();
+});
+
+it('offers a recharge under a video when the pouch cannot cover a gift, and opens the packs', async () => {
+  // chen's pouch is empty
+  const { page, errors, context } = await openFeedAs(
+    browser,
+    'chen',
+    '?activityId=a-soup&vurdleId=v-soup-1',
+  );
+  await page.getByTestId('bottomBar.a-soup.give').click();
+  await page.getByTestId('rechargeGiveCoins.rechargeNow').click();
+  await page.getByTestId('rechargeGiveCoins').waitFor({ state: 'detached' });
+  await page.getByTestId('recharge.pack.48').waitFor();
+  expect(await page.getByTestId('recharge.balance').textContent()).toBe('0.00 VURD');
+  expect(errors).toEqual([]);
   await context.close();
 });
