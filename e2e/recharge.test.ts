@@ -36,7 +36,20 @@ async function openRecharge(page: Page) {
   await page.getByTestId('main.tabs.profile').click();
   await page.getByTestId('main.tabs.pouch').click();
   await page.getByTestId('pouch.tile.recharge').click();
-  await page.getByTestId('recharge.pack.2').waitFor();
+  await settled(page, 'recharge.pack.2');
+}
+
+// A sheet slides in; on a loaded machine its motion outlasts the click's own wait.
+async function settled(page: Page, testId: string) {
+  const place = async () => JSON.stringify(await page.getByTestId(testId).boundingBox());
+  await page.getByTestId(testId).waitFor();
+  let last = await place();
+  for (;;) {
+    await page.waitForTimeout(300);
+    const now = await place();
+    if (now === last) return;
+    last = now;
+  }
 }
 
 const coinsOf = (page: Page, coins: string) =>
@@ -120,7 +133,7 @@ it('offers a recharge under a video when the pouch cannot cover a gift, and open
   await page.getByTestId('bottomBar.a-soup.give').click();
   await page.getByTestId('rechargeGiveCoins.rechargeNow').click();
   await page.getByTestId('rechargeGiveCoins').waitFor({ state: 'detached' });
-  await page.getByTestId('recharge.pack.48').waitFor();
+  await settled(page, 'recharge.pack.48');
   expect(await page.getByTestId('recharge.balance').textContent()).toBe('0.00 VURD');
   expect(errors).toEqual([]);
   await context.close();

@@ -5,7 +5,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Activities } from '@/core/api';
@@ -56,6 +56,8 @@ export function PledgeGlobalModal({ onClose, VURpledged, setiOSSubModal }: Pledg
   const [gifts, setGifts] = useState<GlobalPledge[]>([]);
   const [loading, setLoading] = useState(true);
   const closed = useRef(false);
+  // a new list at each render would make the sheet snap again
+  const snapPoints = useMemo(() => [Scaling.scale(559)], []);
 
   useEffect(() => {
     let live = true;
@@ -122,7 +124,7 @@ export function PledgeGlobalModal({ onClose, VURpledged, setiOSSubModal }: Pledg
   return (
     <BottomSheet
       index={0}
-      snapPoints={[Scaling.scale(559)]}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       onClose={close}

@@ -2,7 +2,7 @@ import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -47,6 +47,8 @@ const balanceText = (balance: unknown) => {
 export function RechargeModal({ onCloseButtonPress, detailScreen = false }: RechargeModalProps) {
   const balance = useAppSelector((state) => state.user.user?.balance);
   const closed = useRef(false);
+  // a new list at each render would make the sheet snap again
+  const snapPoints = useMemo(() => [Scaling.scale(450)], []);
   const close = () => {
     if (closed.current) return;
     closed.current = true;
@@ -57,7 +59,7 @@ export function RechargeModal({ onCloseButtonPress, detailScreen = false }: Rech
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
           index={0}
-          snapPoints={[Scaling.scale(450)]}
+          snapPoints={snapPoints}
           enableDynamicSizing={false}
           enablePanDownToClose
           onClose={close}
