@@ -32,6 +32,8 @@ const shared = {
     '^@/core/platform/outsideWallet$': '<rootDir>/src/core/platform/outsideWallet/index.ts',
     '^@/core/platform/analytics$': '<rootDir>/src/core/platform/analytics/index.ts',
     '^@/core/platform/push$': '<rootDir>/src/core/platform/push/index.ts',
+    // the browser's store, which the test service plays
+    '^@/core/platform/purchases$': '<rootDir>/src/core/platform/purchases/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

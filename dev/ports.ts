@@ -21,4 +21,5 @@ export const serviceUrls = (port: number) => ({
   EXPO_PUBLIC_DEFAULT_THUMB_URL: `http://127.0.0.1:${port}/media/default-thumb.png`,
   EXPO_PUBLIC_STORAGE_URL: `https://127.0.0.1:${uploadPort(port)}`,
   EXPO_PUBLIC_PREVIEW_HOST: `127.0.0.1:${port}`,
+  EXPO_PUBLIC_STORE_URL: `http://127.0.0.1:${port}/store`,
 });

@@ -21,6 +21,8 @@ export interface Settings {
   previewHost: string;
   chainDocumentationUrl: string;
   disputeUrl: string;
+  // the app store that the web build buys coin packs from
+  storeUrl: string;
 }
 
 const env = {
@@ -44,6 +46,7 @@ const env = {
   previewHost: process.env.EXPO_PUBLIC_PREVIEW_HOST,
   chainDocumentationUrl: process.env.EXPO_PUBLIC_CHAIN_DOCUMENTATION_URL,
   disputeUrl: process.env.EXPO_PUBLIC_DISPUTE_URL,
+  storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
 };
 
 const serviceOrigin = 'http://127.0.0.1:4010';
@@ -73,4 +76,5 @@ export const settings: Settings = {
   chainDocumentationUrl: env.chainDocumentationUrl || `${serviceOrigin}/site/docs/chains`,
   // where a user disputes the block of a video
   disputeUrl: env.disputeUrl || `${serviceOrigin}/site/dispute`,
+  storeUrl: env.storeUrl || `${serviceOrigin}/store`,
 };

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { AppStore, productIdOfTier } from './appStore';
 import type { IdempotentReplies } from './idempotency';
 import { seed } from './seed';
 import type {
@@ -25,6 +26,12 @@ export interface ServiceConfig {
   chainKeys?: { vurPouchTopUpWallet?: string };
 }
 
+export interface CreditedPurchase {
+  userId: string;
+  creditedAt: number;
+  answer: unknown;
+}
+
 const pairKey = (a: string, b: string) => `${a} ${b}`;
 const byDate = (a: { createdOn: string }, b: { createdOn: string }) =>
   a.createdOn.localeCompare(b.createdOn);
@@ -47,6 +54,9 @@ export class State {
   // app settings that a test has changed (`POST /__test/app-config`), over the defaults
   appSettings: Record<string, number> = {};
   files = new Map<string, StoredFile>();
+  // the web build's app store, and the coin purchases credited by their store token
+  appStore = new AppStore();
+  creditedPurchases = new Map<string, CreditedPurchase>();
   private seen = new Set<string>();
   private blocks = new Set<string>();
   private reports = new Set<string>();
@@ -78,6 +88,8 @@ export class State {
     this.seen.clear();
     this.reports.clear();
     this.appSettings = {};
+    this.appStore.reset();
+    this.creditedPurchases.clear();
   }
 
   // The seed's media live on this service, whose address is known only once it listens.
@@ -209,10 +221,12 @@ export class State {
         ...this.appSettings,
       },
       web3: this.config.web3,
-      inAppPurchases: [
-        { id: 'com.vurdleworld.coins.10', name: 'coins_10', price: 0.99 },
-        { id: 'com.vurdleworld.coins.50', name: 'coins_50', price: 4.99 },
-      ],
+      // the store also sells the 100 and 240 tiers, which this catalogue leaves out
+      inAppPurchases: [2, 10, 20, 48].map((price) => ({
+        id: productIdOfTier(price),
+        name: `coins_${price}`,
+        price,
+      })),
     };
   }
 }

@@ -1,5 +1,6 @@
 // The endpoint index: one object of operations per resource, over the one API client.
 export { Activities } from './activities';
+export { CoinPurchases } from './coinPurchases';
 export { instance, REQUEST_TIMEOUT_MS } from './instance';
 export { MapBoxAPI } from './mapBox';
 export { Rewards, type RewardRequest, type RewardResult, type RewardType } from './rewards';

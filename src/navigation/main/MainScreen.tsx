@@ -8,7 +8,7 @@ import { globals } from '@/core/globals';
 import { userCheckStatus } from '@/core/helpers/userChecks';
 import { firebaseEvents } from '@/core/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { toggleVurPouch } from '@/core/store/actions';
+import { actionRewardPendingModal, toggleVurPouch } from '@/core/store/actions';
 import type { Activity } from '@/core/types/feed';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -19,8 +19,10 @@ import {
   AlphaOverlay,
   BackupWallet,
   BackupWalletConfirmation,
+  CoinRewardModal,
   LocationSheet,
   SuspiciousActivityDetectedModal,
+  PledgeGlobalModal,
   Toast,
   VideoScreenActivitySubModal,
   VurdlePermissionView,
@@ -69,6 +71,8 @@ export function MainScreen() {
   const pouchOpen = useAppSelector((state) => state.modal.vurPouchModal);
   const passportOpen = useAppSelector((state) => state.generic.showPassportModal);
   const locationSheetUp = useAppSelector((state) => state.generic.showLocationSheet);
+  const rewardPending = useAppSelector((state) => state.generic.isShowRewardPending);
+  const realTimeData = useAppSelector((state) => state.generic.realTimeData);
   // flipped after every permission answer: the permission flags are read again
   useAppSelector((state) => state.modal.permissionChange);
   const locationSheet = useLocationSheetHost();
@@ -277,6 +281,22 @@ export function MainScreen() {
         show={sheets.suspicious}
         onClose={() => setSheet('suspicious', false)}
       />
+      {sheets.coinsGiven ? (
+        <PledgeGlobalModal
+          onClose={() => setSheet('coinsGiven', false)}
+          VURpledged={realTimeData === '' ? undefined : realTimeData.VURPledged}
+          setiOSSubModal={setiOSSubModal}
+        />
+      ) : null}
+      {rewardPending ? (
+        <CoinRewardModal
+          onClose={() => dispatch(actionRewardPendingModal(false))}
+          onPressMoreRewards={() => {
+            dispatch(actionRewardPendingModal(false));
+            dispatch(toggleVurPouch(true));
+          }}
+        />
+      ) : null}
       <VideoScreenActivitySubModal
         detailScreenData={iosVideoSheet}
         onClose={() => setiOSSubModal(null)}

@@ -48,6 +48,8 @@ export function GivenBoostCount({
     <Pressable
       onPress={() => openPledgeVur?.()}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={translate('home.coinsDescription')}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       testID={testID}
     >

@@ -97,6 +97,12 @@ export {
   SuspiciousActivityDetectedModal,
   type SuspiciousActivityDetectedModalProps,
 } from '@/screens/activities/SuspiciousActivityDetectedModal';
+  RechargeCoins,
+  RechargeModal,
+  type RechargeCoinsProps,
+  type RechargeModalProps,
+} from '@/screens/boosts/RechargeCoins';
+export {
   VideoBottomValidate,
   type VideoBottomValidateProps,
 } from '@/screens/video/VideoBottomValidate';
@@ -113,3 +119,9 @@ export {
   VideoScreenActivitySubModal,
   type VideoScreenActivitySubModalProps,
 } from '@/screens/video/VideoScreenActivitySubModal';
+export {
+  RechargeGiveCoinsModal,
+  type RechargeGiveCoinsModalProps,
+} from '@/screens/boosts/RechargeGiveCoinsModal';
+export { CoinRewardModal, type CoinRewardModalProps } from '@/screens/boosts/CoinRewardModal';
+export { PledgeGlobalModal, type PledgeGlobalModalProps } from '@/screens/boosts/PledgeGlobalModal';

@@ -7,6 +7,7 @@ import { initialsRoutes } from './initials';
 import { peopleRoutes } from './people';
 import { pledgeRoutes } from './pledges';
 import { pouchRoutes } from './pouch';
+import { purchaseRoutes } from './purchases';
 import { rewardRoutes } from './rewards';
 import { swapRoutes } from './swaps';
 import { translateRoutes } from './translate';
@@ -36,4 +37,5 @@ export function registerRoutes({ router, state, signer }: RouteContext) {
   translateRoutes(router);
   initialsRoutes(router);
   swapRoutes(router, state);
+  purchaseRoutes(router, state);
 }

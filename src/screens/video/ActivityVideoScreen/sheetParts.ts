@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { RechargeModal } from '@/screens/boosts/RechargeCoins';
+
 import type { Activity } from '@/core/types/feed';
 import type { User } from '@/core/types/user';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
@@ -80,4 +82,4 @@ export interface ScreenSheetParts {
   PassportView?: ComponentType<PassportViewProps>;
 }
 
-export const sheetParts: ScreenSheetParts = {};
+export const sheetParts: ScreenSheetParts = { RechargeModal };

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { RechargeGiveCoinsModal } from '@/screens/boosts/RechargeGiveCoinsModal';
+
 /** The prompt that offers a recharge when the balance cannot cover a tap. */
 export interface RechargePromptProps {
   /** Its recharge button: the screen opens the recharge sheet. */
@@ -13,4 +15,4 @@ export interface BottomBarParts {
   RechargePrompt?: ComponentType<RechargePromptProps>;
 }
 
-export const barParts: BottomBarParts = {};
+export const barParts: BottomBarParts = { RechargePrompt: RechargeGiveCoinsModal };

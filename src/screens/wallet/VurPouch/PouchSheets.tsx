@@ -1,6 +1,7 @@
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { updateScannedQr } from '@/core/store/actions';
 import type { User } from '@/core/types/user';
+import { RechargeModal } from '@/screens/boosts/RechargeCoins';
 
 import { useResendPendingRecords } from '../chainSteps/useResendPendingRecords';
 import { VurTopUp } from '../ImportSheet';
@@ -10,7 +11,7 @@ import { SendFund } from '../SendSheet';
 import { VurSwap } from '../SwapSheet';
 
 // Every sheet and notice the pouch lays over itself has a flag here. The coin flows (send,
-// transfer, import, receive, recharge) keep their flags and render here once they are built.
+// transfer, import, receive) keep their flags and render here once they are built.
 // Nothing sets the swap flag: the sheet is held here for when something does.
 export type PouchSheet =
   'send' | 'transfer' | 'import' | 'receive' | 'recharge' | 'lowGas' | 'liquidity' | 'swap';
@@ -72,6 +73,7 @@ export function PouchSheets({
           onCompletedTransaction={onCompletedTransaction}
         />
       ) : null}
+      {open.recharge ? <RechargeModal onCloseButtonPress={() => close('recharge')} /> : null}
       <LowGasModal show={open.lowGas} onClose={() => close('lowGas')} />
       {open.liquidity ? (
         <TransfersUnlockLiquidity onCloseButtonPress={() => close('liquidity')} loginUser={user} />

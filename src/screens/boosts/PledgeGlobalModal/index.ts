@@ -1,0 +1,1 @@
+export { PledgeGlobalModal, type PledgeGlobalModalProps } from './PledgeGlobalModal';

@@ -1,0 +1,2 @@
+export { RechargeCoins, type RechargeCoinsProps } from './RechargeCoins';
+export { RechargeModal, type RechargeModalProps } from './RechargeModal';

@@ -1,0 +1,90 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTranslate } from '@/i18n/useTranslate';
+import { ModalCard } from '@/screens/accounts/ModalCard';
+import { RechargeIcons } from '@/shared/components/icons';
+import { Button } from '@/shared/components/kit/Button';
+import { Pressable } from '@/shared/components/kit/Pressable';
+import { Text } from '@/shared/components/kit/Text';
+import { Colors } from '@/shared/theme';
+
+export interface RechargeGiveCoinsModalProps {
+  // called once the card has closed
+  onCloseButtonPress: () => void;
+  // asks the host to open the recharge sheet
+  setRechargeModal?: () => void;
+}
+
+const theme = Colors.colorTheme();
+
+/** Told when the pouch holds too few coins for the gift being tapped together. */
+export function RechargeGiveCoinsModal({
+  onCloseButtonPress,
+  setRechargeModal,
+}: RechargeGiveCoinsModalProps) {
+  const { translate } = useTranslate();
+  const rechargeAsked = useRef(false);
+  const hint = translate('rechargeGiveCoins.title');
+  // the card goes first, then the recharge sheet comes
+  const closed = () => {
+    onCloseButtonPress();
+    if (rechargeAsked.current) setRechargeModal?.();
+  };
+  return (
+    <ModalCard
+      onClosed={closed}
+      onSystemClose={onCloseButtonPress}
+      closeHint={hint}
+      testID="rechargeGiveCoins"
+    >
+      {(close) => (
+        <>
+          <RechargeIcons width={48} height={48} color={theme.GREEN_HIGHLIGHT} />
+          <Text
+            translationKey="rechargeGiveCoins.title"
+            family="bold"
+            weight="bold"
+            size="1md"
+            textAlign="center"
+          />
+          <Text
+            translationKey="rechargeGiveCoins.description"
+            textSystem="body"
+            color={theme.CAPTION}
+            textAlign="center"
+          />
+          <Button
+            backgroundColor={theme.GREEN_HIGHLIGHT}
+            onPress={() => {
+              rechargeAsked.current = true;
+              close();
+            }}
+            accessibilityLabel={translate('rechargeGiveCoins.rechargeNow')}
+            accessibilityHint={hint}
+            testID="rechargeGiveCoins.rechargeNow"
+          >
+            <Text translationKey="rechargeGiveCoins.rechargeNow" textSystem="button" />
+          </Button>
+          <Pressable
+            accessibilityLabel={translate('rechargeGiveCoins.rechargeLater')}
+            accessibilityHint={hint}
+            onPress={close}
+            style={styles.link}
+            testID="rechargeGiveCoins.rechargeLater"
+          >
+            <Text
+              translationKey="rechargeGiveCoins.rechargeLater"
+              textSystem="caption-semibold"
+              color={theme.PLACEHOLDER}
+            />
+          </Pressable>
+        </>
+      )}
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { paddingVertical: 8, paddingHorizontal: 16 },
+});
