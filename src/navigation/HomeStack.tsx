@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/core/store';
 import { SettingsScreen } from '@/screens/accounts/Settings/SettingsScreen';
+import { ScannerScreen } from '@/screens/wallet/ScannerScreen';
 
 import { videoGestures } from './homeGestures';
 import { MainScreen } from './main';
@@ -61,7 +62,7 @@ export function HomeStack() {
       ))}
       <Stack.Screen name={N.DISCOVERY_SCREEN} component={PlaceholderScreen} />
       <Stack.Screen name={N.SETTINGS_SCREEN} component={SettingsScreen} options={faded} />
-      <Stack.Screen name={N.SCANNER_SCREEN} component={PlaceholderScreen} options={faded} />
+      <Stack.Screen name={N.SCANNER_SCREEN} component={ScannerScreen} options={faded} />
     </Stack.Navigator>
   );
 }

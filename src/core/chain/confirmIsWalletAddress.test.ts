@@ -24,12 +24,16 @@ describe('confirmIsWalletAddress', () => {
 });
 
 describe('checksumAddress', () => {
-  it.each([lower, lower.slice(2), `0x${upperDigits}`, upperDigits, `0X${upperDigits}`, checksummed])(
-    'writes %s with 0x in its checksum case',
-    (text) => {
-      expect(checksumAddress(text)).toBe(checksummed);
-    },
-  );
+  it.each([
+    lower,
+    lower.slice(2),
+    `0x${upperDigits}`,
+    upperDigits,
+    `0X${upperDigits}`,
+    checksummed,
+  ])('writes %s with 0x in its checksum case', (text) => {
+    expect(checksumAddress(text)).toBe(checksummed);
+  });
 
   it.each(['dana', oneLetterFlipped, ''])('leaves %j, which is no address, as it is', (text) => {
     expect(checksumAddress(text)).toBe(text);
