@@ -78,9 +78,11 @@ export class State {
     this.appSettings = {};
   }
 
-  // The seed's media live on this service, whose address is known only once it listens.
+  // The seed's media and the receive codes live on this service, whose address is known only
+  // once it listens.
   mediaUrl(address: string) {
-    return address.startsWith('/media/') ? `${this.mediaOrigin()}${address}` : address;
+    const served = address.startsWith('/media/') || address.startsWith('/receive-codes/');
+    return served ? `${this.mediaOrigin()}${address}` : address;
   }
 
   now() {

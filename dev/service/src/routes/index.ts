@@ -7,6 +7,7 @@ import { initialsRoutes } from './initials';
 import { peopleRoutes } from './people';
 import { pledgeRoutes } from './pledges';
 import { pouchRoutes } from './pouch';
+import { receiveCodeRoutes } from './receiveCodes';
 import { rewardRoutes } from './rewards';
 import { translateRoutes } from './translate';
 import { uploadRoutes, type UploadSigner } from './uploads';
@@ -34,4 +35,5 @@ export function registerRoutes({ router, state, signer }: RouteContext) {
   geocodeRoutes(router);
   translateRoutes(router);
   initialsRoutes(router);
+  receiveCodeRoutes(router, state);
 }
