@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Recipient, TransferFee } from '@/core/types/pouch';
 import type { User } from '@/core/types/user';
-import { useTranslate } from '@/i18n/useTranslate';
-import { ArrowRight, PeopleIcon, SendIcon } from '@/shared/components/icons';
-import { Pressable } from '@/shared/components/kit/Pressable';
+import { PeopleIcon, SendIcon } from '@/shared/components/icons';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -21,6 +19,7 @@ import { RecipientPicture } from './RecipientPicture';
 import { ReviewButtons } from './ReviewButtons';
 import { StagePanel } from './StagePanel';
 import { stageStyles } from './stageStyles';
+import { ToRow } from './ToRow';
 import { useFreshWithdrawLimits } from './useFreshWithdrawLimits';
 
 export interface ReviewStackProps {
@@ -51,7 +50,6 @@ export function ReviewStack({
   taxes,
   user,
 }: ReviewStackProps) {
-  const { translate } = useTranslate();
   const [focused, setFocused] = useState(false);
   const insufficient = isInsufficient(userBalance, amount, calcFee);
   const disabled = isReviewDisabled({ amount, calcFee, userBalance, receipent });
@@ -78,40 +76,35 @@ export function ReviewStack({
         insufficient={insufficient}
         testID={`${ID}.balance`}
       />
-      <Pressable
-        accessibilityLabel={translate('sendVur.to')}
-        accessibilityHint={translate('sendVur.enter_wallet')}
+      <ToRow
+        mark={
+          chosen ? (
+            <RecipientPicture address={receipent.profilePhoto} size={24} />
+          ) : (
+            <PeopleIcon width={24} height={24} color={theme.CAPTION} />
+          )
+        }
         onPress={() => setStage(StageEnum.SCAN)}
-        style={[stageStyles.row, styles.toRow]}
+        hint="sendVur.enter_wallet"
         testID={`${ID}.to`}
       >
-        <View style={fromStyles.side}>
-          <Text translationKey="sendVur.to" size="xs" color={theme.CAPTION} />
-          {chosen ? (
-            <>
-              <RecipientPicture address={receipent.profilePhoto} size={24} />
-              <Text
-                text={receipent.wallet}
-                size="xs"
-                numberOfLines={1}
-                style={fromStyles.shrink}
-                testID={`${ID}.to.name`}
-              />
-            </>
-          ) : (
-            <>
-              <PeopleIcon width={24} height={24} color={theme.CAPTION} />
-              <Text
-                translationKey="sendVur.enter_wallet"
-                size="xs"
-                color={theme.PLACEHOLDER}
-                testID={`${ID}.to.name`}
-              />
-            </>
-          )}
-        </View>
-        <ArrowRight width={16} height={16} color={theme.CAPTION} />
-      </Pressable>
+        {chosen ? (
+          <Text
+            text={receipent.wallet}
+            size="xs"
+            numberOfLines={1}
+            style={fromStyles.shrink}
+            testID={`${ID}.to.name`}
+          />
+        ) : (
+          <Text
+            translationKey="sendVur.enter_wallet"
+            size="xs"
+            color={theme.PLACEHOLDER}
+            testID={`${ID}.to.name`}
+          />
+        )}
+      </ToRow>
       <AmountHeading
         onSendMax={() => setAmount(sendMaxAmount(userBalance, taxes))}
         testID={`${ID}.max`}
@@ -137,7 +130,3 @@ export function ReviewStack({
     </StagePanel>
   );
 }
-
-const styles = StyleSheet.create({
-  toRow: { paddingVertical: 4 },
-});
