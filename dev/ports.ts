@@ -15,4 +15,5 @@ export const serviceUrls = (port: number) => ({
   EXPO_PUBLIC_TRANSLATION_URL: `http://127.0.0.1:${port}/translate`,
   EXPO_PUBLIC_INITIALS_PICTURE_URL: `http://127.0.0.1:${port}/initials`,
   EXPO_PUBLIC_DEFAULT_THUMB_URL: `http://127.0.0.1:${port}/media/default-thumb.png`,
+  EXPO_PUBLIC_PREVIEW_HOST: `127.0.0.1:${port}`,
 });

@@ -16,7 +16,7 @@ export async function startStack(ports: StackPorts) {
   try {
     const service = await startService({
       port: ports.service,
-      config: { web3: { ...chain.web3, estimatedGasFee: 0.01 } },
+      config: { web3: { ...chain.web3, estimatedGasFee: 0.01 }, chainKeys: chain.walletKeys },
       secureUploads: true,
     });
     const web = await serveWeb(join(__dirname, '..', 'dist'), ports.web);

@@ -43,10 +43,19 @@ export interface Phone {
   errors: string[];
 }
 
-// A portrait phone-sized page that may only reach this machine.
+const ALL_PERMISSIONS = [
+  'geolocation',
+  'clipboard-read',
+  'clipboard-write',
+  'camera',
+  'microphone',
+];
+
+// A portrait phone-sized page that may only reach this machine; by default the site holds
+// every permission that the app asks for.
 export async function openPhone(
   browser: Browser,
-  options: { locale?: string } = {},
+  options: { locale?: string; permissions?: string[] } = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -56,7 +65,7 @@ export async function openPhone(
     isMobile: true,
     hasTouch: true,
     locale: options.locale,
-    permissions: ['geolocation', 'clipboard-read', 'clipboard-write', 'camera', 'microphone'],
+    permissions: options.permissions ?? ALL_PERMISSIONS,
     geolocation: { latitude: 52.52, longitude: 13.405 },
   });
   await context.route('**/*', (route) =>

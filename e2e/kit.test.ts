@@ -104,7 +104,7 @@ it('draws every icon at its size and shows the decorations', async () => {
       };
     }),
   );
-  expect(frames).toHaveLength(114);
+  expect(frames).toHaveLength(119);
   for (const { name, frame, drawing, shapes } of frames) {
     const size = fixedIconSizes[name] ?? [28, 28];
     expect({ name, frame, drawing }).toEqual({ name, frame: size, drawing: size });

@@ -71,10 +71,8 @@ it('signs a returning user in with the stored signature and lands in the feed', 
   await page.goto(webUrl());
   expect(await mainScreenOf(page)).toMatch(seededPicture('alice'));
   // the launch's feed opens over the main screen
-  await page.getByTestId('placeholder.VIDEO_SCREEN_ACTIVITY').waitFor();
-  expect(await page.getByTestId('placeholder.activityCount').textContent()).toMatch(
-    /^[1-9]\d* feed/,
-  );
+  await page.getByTestId('activityScreen').waitFor();
+  await page.locator('[data-testid="activityFeed.list"] [data-testid^="video."]').first().waitFor();
   expect(await requestsTo('POST', '/v1/users')).toHaveLength(1);
   expect(errors).toEqual([]);
   await context.close();
@@ -87,13 +85,15 @@ it('opens a share link at launch with its activity at the head of the feed', asy
     answer.url().includes('/v1/activities/videofeed'),
   );
   await page.goto(`${webUrl()}/?activityId=a-soup&vurdleId=v-soup-2`);
-  await page.getByTestId('placeholder.VIDEO_SCREEN_ACTIVITY').waitFor();
-  const feed = (await (await feedAnswer).json()) as unknown[];
+  await page.getByTestId('activityScreen').waitFor();
+  const feed = (await (await feedAnswer).json()) as { _id: string }[];
   const [linked] = await requestsTo('GET', '/v1/activities/a-soup/vurdles');
   expect(linked.query).toEqual({ page: '1', vurdleId: 'v-soup-2' });
-  expect(await page.getByTestId('placeholder.activityCount').textContent()).toBe(
-    `${feed.length + 1} feed activities`,
-  );
+  // the linked activity comes first, on the linked video, and the feed follows it
+  await page.getByTestId('video.a-soup.ring.1').waitFor();
+  await page.locator('[data-testid="video.a-soup"] [data-testid="about.v-soup-2"]').waitFor();
+  const next = feed.find(({ _id }) => _id !== 'a-soup')!._id;
+  await page.getByTestId(`video.${next}`).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

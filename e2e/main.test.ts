@@ -98,13 +98,11 @@ it('lands on the home page, and the tab bar moves with the pager to either side'
 it('refreshes in order at mount, then opens the launch feed half a second later', async () => {
   const { page, errors, context } = await openPhone(browser);
   await seedSignedInWallet(page, 'alice');
-  await watchScreens(page, ['main.screen', 'placeholder.VIDEO_SCREEN_ACTIVITY']);
+  await watchScreens(page, ['main.screen', 'activityScreen']);
   await page.goto(webUrl());
-  await page.getByTestId('placeholder.VIDEO_SCREEN_ACTIVITY').waitFor();
+  await page.getByTestId('activityScreen').waitFor();
   const shown = await screensShown(page);
-  expect(shown['placeholder.VIDEO_SCREEN_ACTIVITY'] - shown['main.screen']).toBeGreaterThanOrEqual(
-    500,
-  );
+  expect(shown.activityScreen - shown['main.screen']).toBeGreaterThanOrEqual(500);
   const mainPaths = [
     '/v1/activities/limit/check',
     '/v1/users/withdraw-limit',
@@ -122,7 +120,8 @@ it('refreshes in order at mount, then opens the launch feed half a second later'
       .filter((path) => mainPaths.includes(path));
     await page.waitForTimeout(100);
   }
-  expect(afterLaunch).toEqual(mainPaths);
+  // the feed screen's own requests may follow
+  expect(afterLaunch.slice(0, mainPaths.length)).toEqual(mainPaths);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,10 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { LOGIN_MESSAGE } from '../dev/service/src/routes/users';
-import { seedWallet, type SeedName } from '../dev/service/src/seed';
-
-import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
-import { seedSignedInWallet } from './seedStorage';
+import { launch, resetService } from './browser';
+import { api, eventually, openFeedAs, playing as playingIn, sessionOf } from './feed';
 
 let browser: Browser;
 
@@ -18,36 +15,6 @@ const ACTIVITY = 'a-trees';
 const ORDER = ['v-trees-1', 'v-trees-2', 'v-trees-3'];
 const LONG_PRESS_MS = 700;
 
-/** Reads until the value passes the check, failing with the last value after ten seconds. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() > end) throw new Error(`still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function api(path: string, init: RequestInit = {}) {
-  const answer = await fetch(`${serviceUrl()}${path}`, {
-    ...init,
-    headers: { 'content-type': 'application/json', ...init.headers },
-  });
-  expect(answer.ok).toBe(true);
-  return answer.status === 204 ? undefined : answer.json();
-}
-
-// A session of another seeded user, to read what the service holds.
-async function sessionOf(name: SeedName): Promise<string> {
-  const signature = await seedWallet(name).signMessage(LOGIN_MESSAGE);
-  const answer = await api('/v1/users', {
-    method: 'POST',
-    body: JSON.stringify({ signedMsg: { message: LOGIN_MESSAGE, signature } }),
-  });
-  return answer.authorizationHeader;
-}
-
 async function highCountOf(vurdleId: string): Promise<number> {
   const token = await sessionOf('bruno');
   const page = await api(`/v1/vurdles/${vurdleId}/reactions?page=1`, {
@@ -56,43 +23,20 @@ async function highCountOf(vurdleId: string): Promise<number> {
   return page.highScoreCount;
 }
 
-/** Signs chen in through the app, then opens the player of the kit page. */
+/** Signs chen in through the launch, with a link that puts the activity first in the feed. */
 async function openPlayer() {
-  const phone = await openPhone(browser);
-  await seedSignedInWallet(phone.page, 'chen');
-  await phone.page.goto(webUrl());
-  await phone.page.getByTestId('main.screen').waitFor();
-  await phone.page.goto(`${webUrl()}/?kit=1&player=${ACTIVITY}`);
+  const phone = await openFeedAs(browser, 'chen', `?activityId=${ACTIVITY}&vurdleId=${ORDER[0]}`);
   await phone.page.getByTestId(`video.${ACTIVITY}`).waitFor();
   return phone;
 }
 
 const shownVurdle = (page: Page) =>
   page.evaluate(() => {
-    const about = document.querySelector('[data-testid^="about."]');
+    const about = document.querySelector('[data-testid^="video.a-trees"] [data-testid^="about."]');
     return about?.getAttribute('data-testid')?.split('.')[1] ?? '';
   });
 
-interface Played {
-  src: string;
-  time: number;
-  paused: boolean;
-}
-
-// The video element of the player whose picture shows, and how many there are.
-const playing = (page: Page) =>
-  page.evaluate((activity) => {
-    const shown = [...document.querySelectorAll(`[data-testid^="video.${activity}.player."]`)]
-      .filter((slot) => !slot.getAttribute('data-testid')!.endsWith('.layer'))
-      .find((slot) => getComputedStyle(slot).opacity === '1');
-    const video = shown?.querySelector('video');
-    return {
-      elements: document.querySelectorAll('video').length,
-      video: video
-        ? { src: video.src, time: video.currentTime, paused: video.paused }
-        : (undefined as Played | undefined),
-    };
-  }, ACTIVITY);
+const playing = (page: Page) => playingIn(page, ACTIVITY);
 
 async function holdOnVideo(page: Page) {
   const box = (await page.getByTestId(`video.${ACTIVITY}.picture`).boundingBox())!;

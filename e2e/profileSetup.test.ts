@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { LOGIN_MESSAGE } from '../dev/service/src/routes/users';
 
 import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
+import { mainScreenOf } from './mainScreen';
 import { readSecure, seedStorage } from './seedStorage';
 
 let browser: Browser;
@@ -96,7 +97,8 @@ it('takes a new phone wallet through every set-up screen into a whole account', 
 
   await page.getByTestId('completedOnboarding.picture').waitFor();
   await page.getByTestId('completedOnboarding.next').click();
-  await page.getByTestId('main.screen').waitFor();
+  // the main screen's Profile button shows the new account's own picture
+  const shownPicture = await mainScreenOf(page);
 
   const { wallet, account } = await serviceAccount(page);
   expect(account).toMatchObject({
@@ -110,6 +112,7 @@ it('takes a new phone wallet through every set-up screen into a whole account', 
   });
   const photo = String(account.profilePhoto);
   expect(photo).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/uploads\/[^?]+\.png$/);
+  expect(shownPicture).toBe(photo);
   const served = await context.request.get(photo);
   expect(served.headers()['content-type']).toBe('image/png');
   expect(Buffer.from(await served.body())).toEqual(picture);

@@ -42,10 +42,10 @@ async function injectFault(fault: Record<string, unknown>) {
 // Nothing on the main screen opens the settings yet: its own navigation does, as the passport's
 // settings button will.
 async function openSettings(page: Page) {
+  // with an empty feed no video screen opens over the main screen, and so over the settings
+  await injectFault({ method: 'GET', path: '/v1/activities/videofeed', status: 200, body: [] });
   await page.goto(webUrl());
   await page.getByTestId('main.screen').waitFor();
-  // a returning user's launch opens the feed over the main screen first
-  await page.getByTestId('placeholder.VIDEO_SCREEN_ACTIVITY').waitFor();
   await page.evaluate((route) => {
     type Fiber = { memoizedProps?: { navigation?: { navigate(name: string): void } } } & {
       return: Fiber | null;

@@ -1,7 +1,8 @@
 // The player benchmark (not a test): the web build's player, on one activity of 63 videos of the
-// local test service, is tapped through 50 videos at phone size. Reports the most video elements
-// alive at any moment (goal: 2) and the JavaScript heap, after a collection, before the 50 taps and
-// after them (goal: under 10 % growth). Fifteen taps come first, as far as the first page of further
+// local test service that a launch link puts first in the activity feed, is tapped through 50
+// videos at phone size. Reports the most video elements alive in the activity's page at any moment
+// (goal: 2) and the JavaScript heap, after a collection, before the 50 taps and after them (goal:
+// under 10 % growth). Fifteen taps come first, as far as the first page of further
 // videos: the first moves and the first page run code that has not run yet, whose compiled form
 // then stays on the heap, which is no growth of the player's own.
 import type { CDPSession, Page } from 'playwright-core';
@@ -35,13 +36,16 @@ function addVideos(stack: Stack) {
   }
 }
 
+const PAGE = `[data-testid="video.${ACTIVITY}"]`;
+
 const shownVurdle = (page: Page) =>
   page.evaluate(
-    () =>
+    (activityPage) =>
       document
-        .querySelector('[data-testid^="about."]')
+        .querySelector(`${activityPage} [data-testid^="about."]`)
         ?.getAttribute('data-testid')
         ?.split('.')[1] ?? '',
+    PAGE,
   );
 
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
@@ -60,13 +64,15 @@ async function until(check: () => Promise<boolean>, timeoutMs = STEP_TIMEOUT_MS)
 
 // The shown player's video runs.
 const running = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('video')].some(
-      (video) =>
-        getComputedStyle(video.parentElement!).opacity === '1' &&
-        !video.paused &&
-        video.currentTime > 0,
-    ),
+  page.evaluate(
+    (activityPage) =>
+      [...document.querySelectorAll<HTMLVideoElement>(`${activityPage} video`)].some(
+        (video) =>
+          getComputedStyle(video.parentElement!).opacity === '1' &&
+          !video.paused &&
+          video.currentTime > 0,
+      ),
+    PAGE,
   );
 
 async function main() {
@@ -80,18 +86,18 @@ async function main() {
     const { page, context } = await openPhone(browser);
     // the script runner keeps function names through a helper that pages do not have
     await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    await page.addInitScript(() => {
+    await page.addInitScript((activityPage) => {
       const seen = { most: 0 };
       Object.assign(window, { __videos: seen });
       new MutationObserver(() => {
-        seen.most = Math.max(seen.most, document.querySelectorAll('video').length);
+        const alive = document.querySelectorAll(`${activityPage} video`).length;
+        seen.most = Math.max(seen.most, alive);
       }).observe(document, { childList: true, subtree: true });
-    });
+    }, PAGE);
     await seedSignedInWallet(page, 'chen');
-    await page.goto(stack.web.url);
-    await page.getByTestId('placeholder.Home').waitFor({ timeout: 60000 });
-    await page.goto(`${stack.web.url}/?kit=1&player=${ACTIVITY}`);
+    await page.goto(`${stack.web.url}/?activityId=${ACTIVITY}&vurdleId=v-trees-1`);
     await page.getByTestId(`video.${ACTIVITY}`).waitFor({ timeout: 60000 });
+    await page.getByTestId('newUserMessage.close').click();
     await until(() => running(page), 20000);
 
     const cdp = await context.newCDPSession(page);
@@ -104,7 +110,10 @@ async function main() {
       await picture.click({ position: { x: box.width * 0.75, y: box.height / 3 } });
       await until(async () => (await shownVurdle(page)) !== from);
       await until(() => running(page));
-      const alive = await page.evaluate(() => document.querySelectorAll('video').length);
+      const alive = await page.evaluate(
+        (activityPage) => document.querySelectorAll(`${activityPage} video`).length,
+        PAGE,
+      );
       mostAfterStep = Math.max(mostAfterStep, alive);
     };
     for (let step = 1; step <= WARM_UP_TAPS; step++) await tap();

@@ -17,6 +17,8 @@ export interface Settings {
   twitterUrl: string;
   licenceAgreementUrl: string;
   appVersion: string;
+  previewHost: string;
+  chainDocumentationUrl: string;
 }
 
 const env = {
@@ -36,6 +38,8 @@ const env = {
   twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
   licenceAgreementUrl: process.env.EXPO_PUBLIC_LICENCE_AGREEMENT_URL,
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
+  previewHost: process.env.EXPO_PUBLIC_PREVIEW_HOST,
+  chainDocumentationUrl: process.env.EXPO_PUBLIC_CHAIN_DOCUMENTATION_URL,
 };
 
 const serviceOrigin = 'http://127.0.0.1:4010';
@@ -58,4 +62,7 @@ export const settings: Settings = {
   licenceAgreementUrl: env.licenceAgreementUrl || `${serviceOrigin}/site/licence`,
   // the version in app.json
   appVersion: env.appVersion || '1.0.0',
+  // the host whose pages preview shared videos
+  previewHost: env.previewHost || '127.0.0.1:4010',
+  chainDocumentationUrl: env.chainDocumentationUrl || `${serviceOrigin}/site/docs/chains`,
 };

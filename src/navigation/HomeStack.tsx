@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/core/store';
 import { SettingsScreen } from '@/screens/accounts/Settings/SettingsScreen';
+import { ActivityVideoScreen } from '@/screens/video/ActivityVideoScreen';
 import { ScannerScreen } from '@/screens/wallet/ScannerScreen';
 
 import { videoGestures } from './homeGestures';
@@ -34,6 +35,13 @@ const VIDEO_ROUTES = [
   N.VIDEO_SCREEN_VURDLERES,
 ] as const;
 
+// the routes that show the activity video screen; the others are not built yet
+const ACTIVITY_ROUTES: readonly string[] = [
+  N.VIDEO_SCREEN_ACTIVITY,
+  N.VIDEO_SCREEN_ACTIVITY2,
+  N.VIDEO_SCREEN_ACTIVITY3,
+];
+
 const faded: NativeStackNavigationOptions = { animation: 'fade' };
 
 // The video screens open over "Home" as modals; whether one can be pulled down to close follows
@@ -56,7 +64,7 @@ export function HomeStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={ACTIVITY_ROUTES.includes(name) ? ActivityVideoScreen : PlaceholderScreen}
           options={videoModal(gestures[name])}
         />
       ))}

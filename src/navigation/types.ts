@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Activity } from '@/core/types/feed';
+import type { VideoScreenParams } from '@/core/types/videoScreen';
 import type { SetUpParams } from '@/screens/accounts/ProfileSetup/onboardingUserData';
 import type { ScannerParams } from '@/screens/wallet/ScannerScreen/scannerPrompt';
 
@@ -45,9 +46,9 @@ export type HomeStackParamList = {
   [N.HOME]: HomeParams | undefined;
   [N.PLANET_SCREEN]: OpenParams;
   [N.VIDEO_SCREEN]: OpenParams;
-  [N.VIDEO_SCREEN_ACTIVITY]: OpenParams;
-  [N.VIDEO_SCREEN_ACTIVITY2]: OpenParams;
-  [N.VIDEO_SCREEN_ACTIVITY3]: OpenParams;
+  [N.VIDEO_SCREEN_ACTIVITY]: VideoScreenParams | undefined;
+  [N.VIDEO_SCREEN_ACTIVITY2]: VideoScreenParams | undefined;
+  [N.VIDEO_SCREEN_ACTIVITY3]: VideoScreenParams | undefined;
   [N.VIDEO_SCREEN_VURDLERES]: OpenParams;
   [N.DISCOVERY_SCREEN]: OpenParams;
   [N.SETTINGS_SCREEN]: OpenParams;

@@ -255,12 +255,14 @@ describe('coins', () => {
     ]);
   });
 
-  it('credits a top-up hash once', async () => {
+  it('credits no top-up that it cannot check on a chain, and takes the hash again later', async () => {
     const chen = as('chen');
     const body = { transactionHash: `0x${'ab'.repeat(32)}`, amount: 100 };
-    expect((await call(chen, 'POST', '/users/topup-vurpouch', body)).status).toBe(201);
-    expect((await read(chen, '/users/profile')).balance).toBe(98.9);
-    expect((await call(chen, 'POST', '/users/topup-vurpouch', body)).status).toBe(400);
+    expect((await call(chen, 'POST', '/users/topup-vurpouch', body)).status).toBe(503);
+    expect((await read(chen, '/users/profile')).balance).toBe(0);
+    expect((await call(chen, 'POST', '/users/topup-vurpouch', body)).status).toBe(503);
+    const noHash = { transactionHash: 'ab', amount: 100 };
+    expect((await call(chen, 'POST', '/users/topup-vurpouch', noHash)).status).toBe(400);
   });
 });
 
@@ -293,6 +295,27 @@ describe('activities of administrators and the feed', () => {
     const history = await read(alice, '/activities/search/history?page=1&tab=activities');
     expect(history[0].activity[0]._id).toBe('a-trees');
   });
+
+  it.each([
+    ['unhide', '/activities/a-soup/unhide', () => service.state.activities.get('a-soup')!.status],
+    ['unblock', '/vurdles/v-bench-2/unblock', () => service.state.vurdles.get('v-bench-2')!.status],
+    [
+      'undoautoapprove',
+      '/vurdles/v-trees-1/undoautoapprove',
+      () => service.state.vurdles.get('v-trees-1')!.moderationStatus,
+    ],
+  ])(
+    'refuses %s to a moderator and a user, and takes it from an administrator',
+    async (_n, path, held) => {
+      service.state.activities.get('a-soup')!.status = '22';
+      const before = held();
+      for (const who of ['alice', 'bruno'])
+        expect((await call(as(who), 'POST', path, {})).status).toBe(403);
+      expect(held()).toBe(before);
+      expect((await call(as('dana'), 'POST', path, {})).status).toBe(200);
+      expect(held()).not.toBe(before);
+    },
+  );
 
   it('lets only an administrator retitle an activity', async () => {
     const retitle = (who: string) =>

@@ -96,3 +96,4 @@ export function transfersLocked(
     poolUSDCBalance < minUSDCRequiredInPool && user.rechargeAmount <= user.withdrawnAmount + 0.001
   );
 }
+export const SWAP_FEE = { transactionFee: '0.5%', apiGasFee: 0.1 };

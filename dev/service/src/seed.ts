@@ -311,3 +311,21 @@ export function seed() {
     blocks: [] as [string, string][],
   };
 }
+
+/**
+ * More active activities, for tests of paging: each started a little longer ago by one of the
+ * seeded users with one video of the seed's clips. Numbered from `from`.
+ */
+export function moreActivities(count: number, from = 1) {
+  const v = vurdleMaker();
+  const makers = ['u-alice', 'u-bruno', 'u-dana'];
+  const activities: StoredActivity[] = [];
+  const vurdles: StoredVurdle[] = [];
+  for (let n = from; n < from + count; n++) {
+    const creator = makers[n % makers.length];
+    const id = `a-more-${n}`;
+    activities.push(activity(id, `Helping neighbours ${n}`, creator, 40 + n));
+    vurdles.push(v(`v-more-${n}`, id, creator, (n % 3) + 1, 40 + n));
+  }
+  return { activities, vurdles };
+}

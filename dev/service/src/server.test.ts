@@ -137,6 +137,27 @@ describe('protocol rules', () => {
     await call('POST', '/__test/faults', { path: '/v1/users', status: 503, times: 1 });
     expect((await call('POST', '/v1/users', {})).status).toBe(503);
   });
+
+  it('adds active activities with a video each, numbered on from the ones added before', async () => {
+    const session = service.state.openSession('u-chen');
+    const feedOf = async (page: number) =>
+      (await call('GET', `/v1/activities/videofeed?page=${page}`, undefined, session)).data;
+    expect(await feedOf(2)).toEqual([]);
+
+    expect((await call('POST', '/__test/activities', { count: 4 })).data).toEqual({
+      activityIds: ['a-more-1', 'a-more-2', 'a-more-3', 'a-more-4'],
+    });
+    const added = await call('POST', '/__test/activities', { count: 2 });
+    expect(added.data.activityIds).toEqual(['a-more-5', 'a-more-6']);
+    // the seed's five come first, being newer
+    const [first, second] = [await feedOf(1), await feedOf(2)];
+    expect(first).toHaveLength(10);
+    expect(second.map((a: { _id: string }) => a._id)).toEqual(['a-more-6']);
+    expect(second[0].vurdles[0].mp4Files).toHaveLength(3);
+
+    for (const count of [0, 101, 'many'])
+      expect((await call('POST', '/__test/activities', { count })).status).toBe(400);
+  });
 });
 
 describe('uploads and media', () => {

@@ -12,6 +12,7 @@ import { UploadSigner } from './routes/uploads';
 import { selfSignedCertificate } from './selfSignedCertificate';
 import { Realtime } from './socket';
 import { State, type ServiceConfig } from './state';
+import { moreActivities } from './seed';
 
 export interface RecordedRequest {
   method: string;
@@ -110,6 +111,7 @@ export async function startService(options: ServiceOptions = {}) {
   // Pictures and clips come from the upload origin, so they are https where uploads are.
   const state = new State(() => uploadOrigin, {
     web3: { ...defaultConfig.web3, ...options.config?.web3 },
+    chainKeys: options.config?.chainKeys,
   });
   const faults = new Faults();
   const requests: RecordedRequest[] = [];
@@ -139,6 +141,16 @@ export async function startService(options: ServiceOptions = {}) {
     }
     if (req.method === 'GET' && req.path === '/__test/requests')
       return { status: 200, body: requests };
+    if (req.method === 'POST' && req.path === '/__test/activities') {
+      const count = Number((req.body as { count?: unknown } | null)?.count);
+      if (!Number.isInteger(count) || count < 1 || count > 100)
+        throw new HttpError(400, 'count must be a whole number from 1 to 100');
+      const from = [...state.activities.keys()].filter((id) => id.startsWith('a-more-')).length;
+      const more = moreActivities(count, from + 1);
+      for (const activity of more.activities) state.activities.set(activity._id, activity);
+      for (const vurdle of more.vurdles) state.vurdles.set(vurdle._id, vurdle);
+      return { status: 200, body: { activityIds: more.activities.map(({ _id }) => _id) } };
+    }
     if (req.method === 'POST' && req.path === '/__test/push') {
       const { frame, userId } = req.body as { frame: unknown; userId?: string };
       return { status: 200, body: { sent: realtime.push(frame, userId) } };

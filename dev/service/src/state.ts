@@ -21,6 +21,8 @@ export interface StoredFile {
 
 export interface ServiceConfig {
   web3: Web3Config;
+  // keys of the service's own wallets on the chain; never served
+  chainKeys?: { vurPouchTopUpWallet?: string };
 }
 
 const pairKey = (a: string, b: string) => `${a} ${b}`;

@@ -27,6 +27,17 @@ const awkward = 'Jürgen / Ö&?#';
 const awkwardPath = 'J%C3%BCrgen%20%2F%20%C3%96%26%3F%23';
 
 type Call = (api: typeof users) => Promise<unknown>;
+
+// This service runs without a chain, so it cannot check the hash of a chain step's record and
+// refuses it with 503; what these rows check is the request itself.
+const refusedWithoutChain = (call: Promise<unknown>) =>
+  call.then(
+    () => Promise.reject(new Error('recorded without a chain')),
+    (error: unknown) => {
+      expect(isAxiosError(error) && error.response?.status).toBe(503);
+      return error;
+    },
+  );
 type Expected = [method: string, path: string, query?: [string, string][], body?: unknown];
 
 const cases: [string, Call, Expected][] = [
@@ -74,13 +85,29 @@ const cases: [string, Call, Expected][] = [
   ],
   [
     'a top-up after an approval',
-    (u) => u.topupVUR_Pouch(hash('a'), 10),
-    ['POST', '/v1/users/topup-vurpouch', [], { approvalTransactionHash: hash('a'), amount: 10 }],
+    (u) => refusedWithoutChain(u.topupVUR_Pouch(hash('a'), '10')),
+    ['POST', '/v1/users/topup-vurpouch', [], { approvalTransactionHash: hash('a'), amount: '10' }],
   ],
   [
     'a top-up from the phone wallet',
-    (u) => u.topupVUR_Pouch_from_AppWallet(hash('b'), 10),
-    ['POST', '/v1/users/topup-vurpouch', [], { transactionHash: hash('b'), amount: 10 }],
+    (u) => refusedWithoutChain(u.topupVUR_Pouch_from_AppWallet(hash('b'), '12.50')),
+    ['POST', '/v1/users/topup-vurpouch', [], { transactionHash: hash('b'), amount: '12.50' }],
+  ],
+  ['the swap fee', (u) => u.getUsdcSwapVurFee(), ['GET', '/v1/users/swap/fee']],
+  [
+    'a swap from the pouch to USDC',
+    (u) => u.swapVurFromPouchToWallet(20),
+    ['POST', '/v1/users/swap-vurpouch-usdc', [], { amount: 20 }],
+  ],
+  [
+    'a swap of USDC into the pouch',
+    (u) => refusedWithoutChain(u.swapedUsdcToVurPouch(hash('c'), '97.5', '25')),
+    [
+      'POST',
+      '/v1/users/swap-usdc-vurpouch',
+      [],
+      { transactionHash: hash('c'), amount: '97.5', usdcAmount: '25' },
+    ],
   ],
   ['the send fee', (u) => u.getOnChainFee(), ['GET', '/v1/users/onchain/fee']],
   ['the top-up fee', (u) => u.getTopUpFee(), ['GET', '/v1/users/topup-vurpouch/fee']],

@@ -13,6 +13,7 @@ import type {
 } from '@/core/types/people';
 import type {
   PouchTransaction,
+  SwapFee,
   TransferFee,
   TransferHistoryEntry,
   TransferHistoryTab,
@@ -92,10 +93,11 @@ export function createUsers(api: AxiosInstance) {
         idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined,
       ),
 
-    topupVUR_Pouch: (approvalTransactionHash: string, amount: number) =>
+    // the amount goes as the text that was typed
+    topupVUR_Pouch: (approvalTransactionHash: string, amount: string) =>
       api.post('/users/topup-vurpouch', { approvalTransactionHash, amount }),
 
-    topupVUR_Pouch_from_AppWallet: (transactionHash: string, amount: number) =>
+    topupVUR_Pouch_from_AppWallet: (transactionHash: string, amount: string) =>
       api.post('/users/topup-vurpouch', { transactionHash, amount }),
 
     getOnChainFee: (): Answer<TransferFee> => api.get('/users/onchain/fee'),
@@ -127,6 +129,13 @@ export function createUsers(api: AxiosInstance) {
     getWithdrawLimit: (): Answer<WithdrawLimits> => api.get('/users/withdraw-limit'),
 
     getCanJoin: (): Answer<CanJoinAnswer> => api.get('/users/canjoin'),
+
+    getUsdcSwapVurFee: (): Answer<SwapFee> => api.get('/users/swap/fee'),
+
+    swapVurFromPouchToWallet: (amount: number) => api.post('/users/swap-vurpouch-usdc', { amount }),
+
+    swapedUsdcToVurPouch: (transactionHash: string, amount: string, usdcAmount: string) =>
+      api.post('/users/swap-usdc-vurpouch', { transactionHash, amount, usdcAmount }),
   };
 }
 

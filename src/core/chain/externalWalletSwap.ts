@@ -32,7 +32,7 @@ async function sendOrTell(
 export async function approveOnChainUSDCBalanceExternalWalletToSwap(
   spender: string,
   usdcContract: string,
-  amount: number,
+  amount: number | string,
   provider: Web3Provider | null | undefined,
   from: string,
 ): Promise<string | undefined> {
@@ -43,7 +43,7 @@ export async function approveOnChainUSDCBalanceExternalWalletToSwap(
 
 export async function swapOnChainUSDCBalanceExternalWalletToSwap(
   swapContract: string,
-  amount: number,
+  amount: number | string,
   provider: Web3Provider | null | undefined,
   from: string,
 ): Promise<string | undefined> {

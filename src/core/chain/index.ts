@@ -34,7 +34,8 @@ export {
   geUSDCPriceOfVur,
   getMaticBalance,
   getOnChainVURBalance,
+  getOnChainVURBalanceText,
 } from './reads';
 export { getOnChainUSDCBalance, getSwapTransferFee, getVurPrice } from './swapReads';
-export { decimalText, toBaseUnits, USDC_DECIMALS, VUR_DECIMALS } from './units';
+export { decimalText, toBaseUnits, unitsText, USDC_DECIMALS, VUR_DECIMALS } from './units';
 export { providerMetadata, sessionParams } from './walletConnectConfig';

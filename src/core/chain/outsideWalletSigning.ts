@@ -96,7 +96,7 @@ export async function sendTransaction({
   vurPouchTopUpWallet,
 }: {
   web3Provider: Web3Provider | null | undefined;
-  amountValue: number;
+  amountValue: number | string;
   address: string;
   vurPouchTopUpWallet: string;
 }): Promise<string> {

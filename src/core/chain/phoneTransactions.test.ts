@@ -43,6 +43,7 @@ describe('transferOnChainVURBalance', () => {
   it.each([
     [0.1, 100000000000000000n],
     [1.5, 1500000000000000000n],
+    ['12.000000000000000001', 12000000000000000001n],
   ])('sends %p VUR as exactly %p base units with gas limit 100000', async (amount, units) => {
     const recipient = Wallet.createRandom().address;
     const before = await vurBalance(sender);
@@ -113,6 +114,14 @@ describe('an amount in exponent form', () => {
   });
 });
 
+// The node's estimate and a quarter more: above what the step used, far below a fixed ceiling.
+async function expectEstimatedGas(hash: string) {
+  const { gasLimit } = (await provider.getTransaction(hash))!;
+  const { gasUsed } = (await provider.getTransactionReceipt(hash))!;
+  expect(gasLimit).toBeGreaterThanOrEqual((gasUsed * 125n) / 100n);
+  expect(gasLimit).toBeLessThan(gasUsed * 2n);
+}
+
 describe('USDC into the pouch with the phone key', () => {
   it('approves the swap contract, then swaps the approved USDC', async () => {
     const { usdcContract, swapContract } = chain.contracts;
@@ -127,10 +136,11 @@ describe('USDC into the pouch with the phone key', () => {
     const approval = await approveOnChainUSDCBalanceToSwap(swapContract, usdcContract, 10.5);
     expect((await provider.getTransactionReceipt(approval))?.status).toBe(1);
     expect(await allowance.getFunction('allowance')(sender, swapContract)).toBe(10500000n);
-    expect((await provider.getTransaction(approval))?.gasLimit).toBe(10000000n);
+    await expectEstimatedGas(approval);
 
     const swap = await swapUSDCToVurPouchBalance(swapContract, 10.5);
     expect((await provider.getTransactionReceipt(swap))?.status).toBe(1);
+    await expectEstimatedGas(swap);
     const swapData = (await provider.getTransaction(swap))!.data;
     expect(new Interface(SWAP_ABI).decodeFunctionData('swapUSDCToVURPouch', swapData)).toEqual([
       10500000n,

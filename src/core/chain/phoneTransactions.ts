@@ -6,7 +6,9 @@ import { readChainSetting, readPhoneKey } from './chainSettings';
 import { toBaseUnits, USDC_DECIMALS, VUR_DECIMALS } from './units';
 
 const TRANSFER_GAS_LIMIT = 100000n;
-const SWAP_GAS_LIMIT = 10000000n;
+// Approve and swap take what the node estimates and a quarter more, so a slightly busier
+// block still fits and no fixed ceiling is reserved.
+const GAS_MARGIN_PERCENT = 125n;
 
 const vurInterface = new Interface(VUR_ABI);
 const usdcInterface = new Interface(USDC_ABI);
@@ -15,7 +17,8 @@ const swapInterface = new Interface(SWAP_ABI);
 interface PhoneTransaction {
   to: string;
   data: string;
-  gasLimit: bigint;
+  // estimated with a margin when not given
+  gasLimit?: bigint;
 }
 
 // Signs with the stored phone key; nonce, fees and chain id come from the node, after the node
@@ -24,13 +27,18 @@ interface PhoneTransaction {
 async function sendWithPhoneKey(node: string, privateKey: string, transaction: PhoneTransaction) {
   return withChainProvider(node, async (provider) => {
     await assertExpectedChain(provider);
-    const sent = await new Wallet(privateKey, provider).sendTransaction(transaction);
+    const wallet = new Wallet(privateKey, provider);
+    const gasLimit =
+      transaction.gasLimit ??
+      ((await wallet.estimateGas({ ...transaction, from: wallet.address })) * GAS_MARGIN_PERCENT) /
+        100n;
+    const sent = await wallet.sendTransaction({ ...transaction, gasLimit });
     return sent.hash;
   });
 }
 
 // Sends `amount` whole VUR tokens from the phone wallet to `recipient`.
-export async function transferOnChainVURBalance(recipient: string, amount: number) {
+export async function transferOnChainVURBalance(recipient: string, amount: number | string) {
   const token = await readChainSetting('VUR_TOKEN');
   const node = await readChainSetting('WEB3_URL');
   const privateKey = await readPhoneKey();
@@ -45,7 +53,7 @@ export async function transferOnChainVURBalance(recipient: string, amount: numbe
 export async function approveOnChainUSDCBalanceToSwap(
   spender: string,
   usdcContract: string,
-  amount: number,
+  amount: number | string,
 ) {
   const node = await readChainSetting('WEB3_URL');
   const privateKey = await readPhoneKey();
@@ -53,15 +61,15 @@ export async function approveOnChainUSDCBalanceToSwap(
     spender,
     toBaseUnits(amount, USDC_DECIMALS),
   ]);
-  return sendWithPhoneKey(node, privateKey, { to: usdcContract, data, gasLimit: SWAP_GAS_LIMIT });
+  return sendWithPhoneKey(node, privateKey, { to: usdcContract, data });
 }
 
 // Swaps `amount` approved USDC into the pouch.
-export async function swapUSDCToVurPouchBalance(swapContract: string, amount: number) {
+export async function swapUSDCToVurPouchBalance(swapContract: string, amount: number | string) {
   const node = await readChainSetting('WEB3_URL');
   const privateKey = await readPhoneKey();
   const data = swapInterface.encodeFunctionData('swapUSDCToVURPouch', [
     toBaseUnits(amount, USDC_DECIMALS),
   ]);
-  return sendWithPhoneKey(node, privateKey, { to: swapContract, data, gasLimit: SWAP_GAS_LIMIT });
+  return sendWithPhoneKey(node, privateKey, { to: swapContract, data });
 }

@@ -10,6 +10,7 @@ import {
   geUSDCPriceOfVur,
   getMaticBalance,
   getOnChainVURBalance,
+  getOnChainVURBalanceText,
 } from './reads';
 import { getOnChainUSDCBalance, getSwapTransferFee, getVurPrice } from './swapReads';
 import { startLocalChain, storeChainSettings } from './testing/localChain';
@@ -42,6 +43,15 @@ describe('token reads', () => {
     const vur = new Contract(chain.contracts.vurContract, VUR_ABI, funder);
     await (await vur.getFunction('transfer')(owner, 4000000000000000n)).wait();
     await expect(getOnChainVURBalance(owner)).resolves.toBe(0);
+    await expect(getOnChainVURBalanceText(owner)).resolves.toBe('0.004');
+  });
+
+  it('reads a balance exactly where the rounded one would ask for more', async () => {
+    const owner = freshAddress();
+    const vur = new Contract(chain.contracts.vurContract, VUR_ABI, funder);
+    await (await vur.getFunction('transfer')(owner, 12345678000000000000n)).wait();
+    await expect(getOnChainVURBalance(owner)).resolves.toBe(12.35);
+    await expect(getOnChainVURBalanceText(owner)).resolves.toBe('12.345678');
   });
 
   it('reads the USDC balance and the swap contract figures', async () => {

@@ -3,16 +3,31 @@ import { Contract, formatEther, getAddress, type TransactionReceipt } from 'ethe
 import { ROUTER_ABI, VUR_ABI } from './abi';
 import { withChainProvider } from './chainProvider';
 import { readChainSetting } from './chainSettings';
-import { fromBaseUnits, roundToCents, toBaseUnits, USDC_DECIMALS, VUR_DECIMALS } from './units';
+import {
+  fromBaseUnits,
+  roundToCents,
+  toBaseUnits,
+  unitsText,
+  USDC_DECIMALS,
+  VUR_DECIMALS,
+} from './units';
+
+async function vurUnitsOf(address: string): Promise<bigint> {
+  const token = await readChainSetting('VUR_TOKEN');
+  const node = await readChainSetting('WEB3_URL');
+  return withChainProvider(node, (provider) =>
+    new Contract(token, VUR_ABI, provider).getFunction('balanceOf')(address),
+  );
+}
 
 // The VUR balance of `address` in whole tokens, to the nearest hundredth.
 export async function getOnChainVURBalance(address: string): Promise<number> {
-  const token = await readChainSetting('VUR_TOKEN');
-  const node = await readChainSetting('WEB3_URL');
-  return withChainProvider(node, async (provider) => {
-    const units: bigint = await new Contract(token, VUR_ABI, provider).balanceOf(address);
-    return roundToCents(fromBaseUnits(units, VUR_DECIMALS));
-  });
+  return roundToCents(fromBaseUnits(await vurUnitsOf(address), VUR_DECIMALS));
+}
+
+// The same balance exactly, as decimal text, for amounts that must not ask for more than it.
+export async function getOnChainVURBalanceText(address: string): Promise<string> {
+  return unitsText(await vurUnitsOf(address), VUR_DECIMALS);
 }
 
 // The gas-coin balance as exact decimal text: "0.0", "1.5", "0.000021".

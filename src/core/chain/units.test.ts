@@ -1,4 +1,4 @@
-import { decimalText, fromBaseUnits, roundToCents, toBaseUnits } from './units';
+import { decimalText, fromBaseUnits, roundToCents, toBaseUnits, unitsText } from './units';
 
 describe('decimalText', () => {
   it.each([
@@ -31,6 +31,15 @@ describe('toBaseUnits', () => {
   });
 
   it.each([
+    ['12.50', 18, 12500000000000000000n],
+    ['0.100000000000000001', 18, 100000000000000001n],
+    [' 7 ', 6, 7000000n],
+    ['10.123456', 6, 10123456n],
+  ])('takes the text %p at %p decimals digit for digit', (amount, decimals, units) => {
+    expect(toBaseUnits(amount, decimals)).toBe(units);
+  });
+
+  it.each([
     ['more decimals than the token has', 0.1234567, 6],
     ['an exponent-form amount below the smallest unit', 1e-7, 6],
     ['an amount below 1e-6, written in exponent form', 1e-7, 18],
@@ -38,6 +47,11 @@ describe('toBaseUnits', () => {
     ['a negative amount', -1, 18],
     ['NaN', NaN, 18],
     ['Infinity', Infinity, 18],
+    ['a text with more decimals than the token has', '1.0000001', 6],
+    ['a text with a comma', '1,5', 18],
+    ['a text in exponent form', '1e-7', 18],
+    ['an empty text', '', 18],
+    ['a negative text', '-2', 18],
   ])('refuses %s', (_case, amount, decimals) => {
     expect(() => toBaseUnits(amount, decimals)).toThrow(RangeError);
   });
@@ -56,5 +70,16 @@ describe('fromBaseUnits and roundToCents', () => {
   it('divides exactly before taking the nearest double', () => {
     expect(fromBaseUnits(290000n, 6)).toBe(0.29);
     expect(fromBaseUnits(1n, 18)).toBe(1e-18);
+  });
+});
+
+describe('unitsText', () => {
+  it.each([
+    [12345678n, 6, '12.345678'],
+    [1000n * 10n ** 18n, 18, '1000'],
+    [1n, 18, '0.000000000000000001'],
+    [0n, 18, '0'],
+  ])('writes %p base units at %p decimals as %p', (units, decimals, text) => {
+    expect(unitsText(units, decimals)).toBe(text);
   });
 });

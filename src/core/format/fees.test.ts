@@ -1,4 +1,4 @@
-import { generateRate } from './fees';
+import { generateRate, generateSwapRate } from './fees';
 
 describe('generateRate', () => {
   it.each([
@@ -13,5 +13,17 @@ describe('generateRate', () => {
     ['100', '2%', undefined, '2.000'],
   ])('(%p, %p, %p) gives %p', (amount, percent, fixedFee, expected) => {
     expect(generateRate(amount, percent, fixedFee)).toBe(expected);
+  });
+});
+
+describe('generateSwapRate', () => {
+  it.each([
+    ['100', 2.5, '0.5%', 0.1, '3.100'],
+    ['40', 2.5, '', 0, '1.000'],
+    ['10', 'x', '1%', '0.2', '0.300'],
+    ['10', undefined, 'abc%', undefined, '0.000'],
+    ['', 2.5, '0.5%', 0.1, '0.100'],
+  ])('(%p, %p, %p, %p) gives %p', (amount, rate, percent, gas, expected) => {
+    expect(generateSwapRate(amount, rate, percent, gas)).toBe(expected);
   });
 });

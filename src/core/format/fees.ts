@@ -19,3 +19,22 @@ export function generateRate(
     .plus(exactValue(finiteOrZero(readNumber(fixedFee))));
   return toFixedDecimals(Number(exact.toString()), 3);
 }
+
+/**
+ * The estimated fee of a swap: the swap contract's rate and the service's percent of the VUR
+ * amount, plus the gas fee, three decimals; a rate or percent that is no number counts as 0.
+ */
+export function generateSwapRate(
+  amount: number | string,
+  rate: number | string | null | undefined,
+  percentText: string | null | undefined,
+  gasFee: number | string | null | undefined,
+): string {
+  const rateShare = exactValue(finiteOrZero(readNumber(rate))).shiftedBy(-2);
+  const percent = exactValue(finiteOrZero(readNumber((percentText ?? '').replace('%', ''))));
+  const exact = rateShare
+    .plus(percent.shiftedBy(-2))
+    .times(exactValue(finiteOrZero(readNumber(amount))))
+    .plus(exactValue(finiteOrZero(readNumber(gasFee))));
+  return toFixedDecimals(Number(exact.toString()), 3);
+}

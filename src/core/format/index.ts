@@ -1,6 +1,6 @@
 export { CountDown, CountDownWithdraw, type HoursLeft, type TimeLeft } from './countdown';
 export { formatDate, manageTime } from './dates';
-export { generateRate } from './fees';
+export { generateRate, generateSwapRate } from './fees';
 export { exactValue, readNumber, toFixedDecimals, toOneDecimal } from './fixedDecimals';
 export { getUserRoundBalance } from './roundBalance';
 export { dynamicTextWidth, formatNumber, getEllipsisTxt } from './text';

@@ -27,6 +27,7 @@ export const STORAGE_KEYS = {
   videoHeightFirstTime: 'videoHeightFirstTime',
   location: '@location',
   scannedQrHistory: 'scan_qr_history',
+  pendingChainRecords: 'pendingChainRecords',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

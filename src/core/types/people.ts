@@ -89,4 +89,5 @@ export interface ProfilePatch {
   fcmToken?: string;
   pushNotifications?: 'enabled' | 'disabled';
   referralCodeId?: string;
+  languageCode?: string;
 }

@@ -41,8 +41,9 @@ export interface SendCoinsBody {
   userName: string;
 }
 
+// `amount` is the text that was typed.
 export type TopUpBody =
-  { approvalTransactionHash: string; amount: number } | { transactionHash: string; amount: number };
+  { approvalTransactionHash: string; amount: string } | { transactionHash: string; amount: string };
 
 // Who a send goes to: a user name or a wallet address in `wallet`; a wallet-flow sheet takes a
 // recipient with an empty `profilePhoto` as not chosen yet.
@@ -54,3 +55,12 @@ export interface Recipient {
 // One recipient kept on the phone under `scan_qr_history`: an address typed or scanned, or the
 // user record that a scanned name was found as.
 export type ScanHistoryEntry = { transferToWalletAddress: string } | UserSummary;
+
+// The fee of a swap between the pouch and USDC; `transactionFee` is a percentage text.
+export interface SwapFee {
+  transactionFee: string;
+  apiGasFee: number;
+}
+
+export type SwapBody =
+  { amount: number } | { transactionHash: string; amount: string; usdcAmount: string };

@@ -16,12 +16,16 @@ const placeholderKeys: [string, string[]][] = [
   ['userBlockReportModal.descriptionBlock', ['userName']],
   ['userBlockReportModal.descriptionReport', ['userName']],
   ['addFriendsByJoining.joinWith', ['userName']],
+  ['topUpVur.changeNetwork', ['network']],
+  ['swapVur.from', ['type']],
+  ['swapVur.into', ['type']],
+  ['swapVur.swapped_into', ['type']],
 ];
 
 describe('English key tree', () => {
-  it('holds 720 distinct keys', () => {
+  it('holds 766 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(720);
+    expect(keys).toHaveLength(766);
     expect(new Set(keys).size).toBe(keys.length);
   });
 
@@ -30,7 +34,7 @@ describe('English key tree', () => {
     expect(empty).toEqual([]);
   });
 
-  it('carries placeholders in the nine texts that callers fill, and nowhere else', () => {
+  it('carries placeholders in the thirteen texts that callers fill, and nowhere else', () => {
     const withPlaceholders = entries.filter(([, text]) => placeholdersOf(text).length > 0);
     expect(withPlaceholders.map(([key]) => key).sort()).toEqual(
       placeholderKeys.map(([key]) => key).sort(),

@@ -616,6 +616,8 @@ export const en = {
     done: 'Done',
     review_send: 'Review Send',
     nextRechargeAvailable: 'Next Recharge available',
+    my_wallet: 'Web3 Wallet',
+    my_pouch: 'App Account',
   },
   topUpVur: {
     title: 'Transfer',
@@ -634,6 +636,10 @@ export const en = {
     noMaticHeading: 'Not available',
     noMaticDescription:
       'The ‘Import’ feature enables you to transfer VURD coins from a connected wallet to your in-app VURD account.\n\nImport is currently not available for your account, as you may not be connected with a wallet app such as Rainbow or Metamask, or you may not have sufficient MATIC or VURD coins to complete a transaction.',
+    transactionFailed: 'Oops. The request in your external wallet app was not completed.',
+    changeNetwork: 'Please change your network to {{network}} in your connected wallet app',
+    wrongAccount:
+      'Your wallet app is connected with another account. Please switch to the wallet of this account in your wallet app.',
   },
   importVurd: {
     title: 'Import',
@@ -670,6 +676,22 @@ export const en = {
     VURfeeInfoTitle: 'Transaction Fee',
     VURfeeInfoInfo:
       'VURD utilises the fee from transactions to pay for blockchain gas fees or provide more community rewards.',
+    title: 'Swap',
+    usdc: 'USDC',
+    vur: 'VURD',
+    swap_max: 'Swap Max',
+    swaps_to: 'swaps to',
+    confirim_swap: 'Confirm Swap',
+    from: 'From {{type}}',
+    swapped_to: 'swapped to',
+    into: 'into {{type}}',
+    swap_conformed: 'Swap Confirmed',
+    swapped_into: 'swapped into {{type}}',
+    done: 'Done',
+    externalWalletSwapTitle: 'Allow spending via your VURD account',
+    externalWalletSwapDescription:
+      'To swap between your VURD account and connected wallet, you need to first allow wallet spending via your VURD account. \n\nTap okay to be taken to your wallet app and allow.',
+    notConfirmed: 'The transaction was not confirmed on the chain. Please try again.',
   },
   scannerScreen: {
     scanQr: 'SCAN QR CODE',
@@ -1017,6 +1039,41 @@ export const en = {
     reactionsHint: 'Shows who stamped this video and how',
     refresh: 'Refresh',
     refreshHint: 'Asks for the reactions again',
+  },
+  cameraPage: {
+    headerHint: 'Opens the choice of the activity for your next video',
+    mode: 'Positive activity',
+    modeHint: 'Switches between a positive and a negative activity',
+    cameraHint: 'Asks for access to the camera',
+    microphoneHint: 'Asks for access to the microphone',
+    locationHint: 'Reads your position, asking for location access first',
+    cameraOff:
+      'Camera access is turned off. Turn it on in your browser or phone settings, then try again.',
+    microphoneOff:
+      'Microphone access is turned off. Turn it on in your browser or phone settings, then try again.',
+    locationOff:
+      "Your position couldn't be read. Turn on location access in your browser or phone settings, then try again.",
+    noDevice: 'No camera or microphone was found to record with.',
+    turnOnHint: 'Reads your position for your videos',
+    notNowHint: 'Closes without turning location on',
+    videoAdded: 'Video added',
+  },
+  swapUSDC: {
+    gasError: 'Invalid gas price, please check and try again.',
+  },
+  feedControls: {
+    closeFeedHint: 'Closes the feed and goes back',
+    learnMoreHint: 'Opens a page about the feed in the browser',
+    closeMessageHint: 'Hides this message',
+    refreshHint: 'Asks for the list again',
+    shareHint: 'Shares a link to this video',
+    deleteHint: 'Deletes your video once you confirm',
+    doneHint: 'Closes this menu',
+    hideHint: 'Hides the activity from the feeds',
+    unhideHint: 'Shows the activity in the feeds again',
+    removeAutoBlockHint: 'Lets the blocked video show again',
+    removeAutoApprovalHint: 'Sends the video back to wait for approval',
+    dismissHint: 'Closes without sharing',
   },
 } as const;
 

@@ -615,6 +615,8 @@ export const es: Translations = {
     done: 'Listo',
     review_send: 'Revisar envío',
     nextRechargeAvailable: 'Próxima recarga disponible',
+    my_wallet: 'Billetera Web3',
+    my_pouch: 'Cuenta de la app',
   },
   topUpVur: {
     title: 'Transferir',
@@ -633,6 +635,10 @@ export const es: Translations = {
     noMaticHeading: 'No disponible',
     noMaticDescription:
       'La función “Importar” te permite transferir monedas VURD de una cartera conectada a tu cuenta VURD de la app.\n\nAhora mismo la importación no está disponible para tu cuenta, porque puede que no estés conectado con una app de cartera como Rainbow o Metamask, o que no tengas suficientes MATIC o monedas VURD para completar una transacción.',
+    transactionFailed: 'Vaya. La solicitud en tu aplicación de billetera externa no se completó.',
+    changeNetwork: 'Cambia tu red a {{network}} en tu aplicación de billetera conectada',
+    wrongAccount:
+      'Tu aplicación de billetera está conectada con otra cuenta. Cambia a la billetera de esta cuenta en tu aplicación.',
   },
   importVurd: {
     title: 'Importar',
@@ -669,6 +675,22 @@ export const es: Translations = {
     VURfeeInfoTitle: 'Comisión de transacción',
     VURfeeInfoInfo:
       'VURD usa la comisión de las transacciones para pagar las comisiones de gas de la blockchain o dar más recompensas a la comunidad.',
+    title: 'Intercambiar',
+    usdc: 'USDC',
+    vur: 'VURD',
+    swap_max: 'Intercambiar todo',
+    swaps_to: 'se cambia a',
+    confirim_swap: 'Confirmar intercambio',
+    from: 'Desde {{type}}',
+    swapped_to: 'cambiado a',
+    into: 'a {{type}}',
+    swap_conformed: 'Intercambio confirmado',
+    swapped_into: 'cambiado a {{type}}',
+    done: 'Hecho',
+    externalWalletSwapTitle: 'Permite el gasto a través de tu cuenta VURD',
+    externalWalletSwapDescription:
+      'Para intercambiar entre tu cuenta VURD y tu billetera conectada, primero debes permitir el gasto de la billetera a través de tu cuenta VURD. \n\nToca aceptar para ir a tu aplicación de billetera y permitirlo.',
+    notConfirmed: 'La transacción no se confirmó en la cadena. Inténtalo de nuevo.',
   },
   scannerScreen: {
     scanQr: 'ESCANEAR CÓDIGO QR',
@@ -1023,5 +1045,40 @@ export const es: Translations = {
     reactionsHint: 'Muestra quién selló este vídeo y cómo',
     refresh: 'Actualizar',
     refreshHint: 'Vuelve a pedir las reacciones',
+  },
+  cameraPage: {
+    headerHint: 'Abre la elección de la actividad para tu próximo vídeo',
+    mode: 'Actividad positiva',
+    modeHint: 'Cambia entre una actividad positiva y una negativa',
+    cameraHint: 'Pide acceso a la cámara',
+    microphoneHint: 'Pide acceso al micrófono',
+    locationHint: 'Lee tu posición, pidiendo antes acceso a la ubicación',
+    cameraOff:
+      'El acceso a la cámara está desactivado. Actívalo en los ajustes de tu navegador o de tu teléfono y vuelve a intentarlo.',
+    microphoneOff:
+      'El acceso al micrófono está desactivado. Actívalo en los ajustes de tu navegador o de tu teléfono y vuelve a intentarlo.',
+    locationOff:
+      'No se pudo leer tu posición. Activa la ubicación en los ajustes de tu navegador o de tu teléfono y vuelve a intentarlo.',
+    noDevice: 'No se encontró ninguna cámara ni micrófono para grabar.',
+    turnOnHint: 'Lee tu posición para tus vídeos',
+    notNowHint: 'Cierra sin activar la ubicación',
+    videoAdded: 'Vídeo añadido',
+  },
+  swapUSDC: {
+    gasError: 'Precio de gas no válido, compruébalo e inténtalo de nuevo.',
+  },
+  feedControls: {
+    closeFeedHint: 'Cierra el feed y vuelve atrás',
+    learnMoreHint: 'Abre en el navegador una página sobre el feed',
+    closeMessageHint: 'Oculta este mensaje',
+    refreshHint: 'Vuelve a pedir la lista',
+    shareHint: 'Comparte un enlace a este vídeo',
+    deleteHint: 'Elimina tu vídeo cuando lo confirmes',
+    doneHint: 'Cierra este menú',
+    hideHint: 'Oculta la actividad de los feeds',
+    unhideHint: 'Vuelve a mostrar la actividad en los feeds',
+    removeAutoBlockHint: 'Deja que el vídeo bloqueado se vuelva a mostrar',
+    removeAutoApprovalHint: 'Devuelve el vídeo a la espera de aprobación',
+    dismissHint: 'Cierra sin compartir',
   },
 };

@@ -620,6 +620,8 @@ export const fil: Translations = {
     done: 'Tapos na',
     review_send: 'Suriin ang Ipapadala',
     nextRechargeAvailable: 'Susunod na Recharge na magagamit',
+    my_wallet: 'Web3 Wallet',
+    my_pouch: 'Account sa App',
   },
   topUpVur: {
     title: 'Maglipat',
@@ -640,6 +642,10 @@ export const fil: Translations = {
     noMaticHeading: 'Hindi available',
     noMaticDescription:
       'Sa feature na ‘Mag-import’, puwede kang maglipat ng VURD coins mula sa nakakonektang wallet papunta sa iyong VURD account sa app.\n\nHindi pa available ang Mag-import para sa iyong account, dahil maaaring hindi ka nakakonekta sa isang wallet app gaya ng Rainbow o Metamask, o maaaring kulang ang iyong MATIC o VURD coins para makumpleto ang transaksyon.',
+    transactionFailed: 'Naku. Hindi natapos ang kahilingan sa iyong external wallet app.',
+    changeNetwork: 'Pakipalitan ang iyong network sa {{network}} sa iyong nakakonektang wallet app',
+    wrongAccount:
+      'Nakakonekta ang iyong wallet app sa ibang account. Pakilipat sa wallet ng account na ito sa iyong wallet app.',
   },
   importVurd: {
     title: 'Mag-import',
@@ -677,6 +683,22 @@ export const fil: Translations = {
     VURfeeInfoTitle: 'Transaction Fee',
     VURfeeInfoInfo:
       'Ginagamit ng VURD ang bayad mula sa mga transaksyon para pambayad sa gas fees ng blockchain o para magbigay ng mas maraming gantimpala sa komunidad.',
+    title: 'Magpalit',
+    usdc: 'USDC',
+    vur: 'VURD',
+    swap_max: 'Ipalit Lahat',
+    swaps_to: 'napapalitan ng',
+    confirim_swap: 'Kumpirmahin ang Pagpalit',
+    from: 'Mula sa {{type}}',
+    swapped_to: 'pinalitan ng',
+    into: 'papunta sa {{type}}',
+    swap_conformed: 'Nakumpirma ang Pagpalit',
+    swapped_into: 'pinalitan papunta sa {{type}}',
+    done: 'Tapos na',
+    externalWalletSwapTitle: 'Payagan ang paggastos sa pamamagitan ng iyong VURD account',
+    externalWalletSwapDescription:
+      'Para makapagpalit sa pagitan ng iyong VURD account at nakakonektang wallet, kailangan mo munang payagan ang paggastos ng wallet sa pamamagitan ng iyong VURD account. \n\nPindutin ang okay para pumunta sa iyong wallet app at pumayag.',
+    notConfirmed: 'Hindi nakumpirma sa chain ang transaksyon. Pakisubukang muli.',
   },
   scannerScreen: {
     scanQr: 'I-SCAN ANG QR CODE',
@@ -1033,5 +1055,40 @@ export const fil: Translations = {
     reactionsHint: 'Ipinapakita kung sino ang tumatak sa video na ito at paano',
     refresh: 'I-refresh',
     refreshHint: 'Hinihingi muli ang mga reaksyon',
+  },
+  cameraPage: {
+    headerHint: 'Binubuksan ang pagpili ng aktibidad para sa susunod mong video',
+    mode: 'Positibong aktibidad',
+    modeHint: 'Nagpapalit sa pagitan ng positibo at negatibong aktibidad',
+    cameraHint: 'Humihingi ng access sa camera',
+    microphoneHint: 'Humihingi ng access sa mikropono',
+    locationHint: 'Binabasa ang iyong posisyon, humihingi muna ng access sa lokasyon',
+    cameraOff:
+      'Naka-off ang access sa camera. I-on ito sa settings ng iyong browser o telepono, saka subukang muli.',
+    microphoneOff:
+      'Naka-off ang access sa mikropono. I-on ito sa settings ng iyong browser o telepono, saka subukang muli.',
+    locationOff:
+      'Hindi mabasa ang iyong posisyon. I-on ang lokasyon sa settings ng iyong browser o telepono, saka subukang muli.',
+    noDevice: 'Walang nakitang camera o mikropono para mag-record.',
+    turnOnHint: 'Binabasa ang iyong posisyon para sa iyong mga video',
+    notNowHint: 'Isinasara nang hindi ino-on ang lokasyon',
+    videoAdded: 'Naidagdag ang video',
+  },
+  swapUSDC: {
+    gasError: 'Hindi wastong presyo ng gas, pakisuri at subukang muli.',
+  },
+  feedControls: {
+    closeFeedHint: 'Isinasara ang feed at bumabalik',
+    learnMoreHint: 'Nagbubukas ng pahina tungkol sa feed sa browser',
+    closeMessageHint: 'Itinatago ang mensaheng ito',
+    refreshHint: 'Muling hinihingi ang listahan',
+    shareHint: 'Ibinabahagi ang link ng video na ito',
+    deleteHint: 'Binubura ang iyong video kapag kinumpirma mo',
+    doneHint: 'Isinasara ang menu na ito',
+    hideHint: 'Itinatago ang aktibidad sa mga feed',
+    unhideHint: 'Muling ipinapakita ang aktibidad sa mga feed',
+    removeAutoBlockHint: 'Hinahayaang muling lumabas ang naka-block na video',
+    removeAutoApprovalHint: 'Ibinabalik ang video sa paghihintay ng pag-apruba',
+    dismissHint: 'Isinasara nang hindi nagbabahagi',
   },
 };

@@ -621,6 +621,8 @@ export const fr: Translations = {
     done: 'Terminé',
     review_send: 'Vérifier l’envoi',
     nextRechargeAvailable: 'Prochaine recharge disponible',
+    my_wallet: 'Portefeuille Web3',
+    my_pouch: 'Compte de l’app',
   },
   topUpVur: {
     title: 'Transférer',
@@ -641,6 +643,12 @@ export const fr: Translations = {
     noMaticHeading: 'Indisponible',
     noMaticDescription:
       'La fonction « Importer » vous permet de transférer des pièces VURD d’un portefeuille connecté vers votre compte VURD dans l’application.\n\nL’importation n’est pas disponible pour votre compte pour le moment : vous n’êtes peut-être pas connecté à une application de portefeuille comme Rainbow ou Metamask, ou vous ne disposez peut-être pas d’assez de MATIC ou de pièces VURD pour effectuer une transaction.',
+    transactionFailed:
+      'Oups. La demande dans votre application de portefeuille externe n’a pas abouti.',
+    changeNetwork:
+      'Veuillez passer au réseau {{network}} dans votre application de portefeuille connectée',
+    wrongAccount:
+      'Votre application de portefeuille est connectée à un autre compte. Choisissez-y le portefeuille de ce compte.',
   },
   importVurd: {
     title: 'Importer',
@@ -679,6 +687,22 @@ export const fr: Translations = {
     VURfeeInfoTitle: 'Frais de transaction',
     VURfeeInfoInfo:
       'VURD utilise les frais des transactions pour payer les frais de gaz de la blockchain ou offrir davantage de récompenses à la communauté.',
+    title: 'Échanger',
+    usdc: 'USDC',
+    vur: 'VURD',
+    swap_max: 'Échanger tout',
+    swaps_to: 'devient',
+    confirim_swap: 'Confirmer l’échange',
+    from: 'Depuis {{type}}',
+    swapped_to: 'échangé contre',
+    into: 'vers {{type}}',
+    swap_conformed: 'Échange confirmé',
+    swapped_into: 'échangé vers {{type}}',
+    done: 'Terminé',
+    externalWalletSwapTitle: 'Autorisez les dépenses via votre compte VURD',
+    externalWalletSwapDescription:
+      'Pour échanger entre votre compte VURD et votre portefeuille connecté, vous devez d’abord autoriser les dépenses du portefeuille via votre compte VURD. \n\nTouchez OK pour ouvrir votre application de portefeuille et autoriser.',
+    notConfirmed: 'La transaction n’a pas été confirmée sur la chaîne. Veuillez réessayer.',
   },
   scannerScreen: {
     scanQr: 'SCANNER LE CODE QR',
@@ -1035,5 +1059,40 @@ export const fr: Translations = {
     reactionsHint: 'Montre qui a tamponné cette vidéo et comment',
     refresh: 'Actualiser',
     refreshHint: 'Redemande les réactions',
+  },
+  cameraPage: {
+    headerHint: "Ouvre le choix de l'activité pour votre prochaine vidéo",
+    mode: 'Activité positive',
+    modeHint: 'Passe d’une activité positive à une activité négative',
+    cameraHint: "Demande l'accès à la caméra",
+    microphoneHint: "Demande l'accès au micro",
+    locationHint: "Lit votre position, en demandant d'abord l'accès à la localisation",
+    cameraOff:
+      "L'accès à la caméra est désactivé. Activez-le dans les réglages de votre navigateur ou de votre téléphone, puis réessayez.",
+    microphoneOff:
+      "L'accès au micro est désactivé. Activez-le dans les réglages de votre navigateur ou de votre téléphone, puis réessayez.",
+    locationOff:
+      "Votre position n'a pas pu être lue. Activez la localisation dans les réglages de votre navigateur ou de votre téléphone, puis réessayez.",
+    noDevice: "Aucune caméra ni aucun micro n'a été trouvé pour enregistrer.",
+    turnOnHint: 'Lit votre position pour vos vidéos',
+    notNowHint: 'Ferme sans activer la localisation',
+    videoAdded: 'Vidéo ajoutée',
+  },
+  swapUSDC: {
+    gasError: 'Prix du gaz invalide, veuillez vérifier et réessayer.',
+  },
+  feedControls: {
+    closeFeedHint: 'Ferme le fil et revient en arrière',
+    learnMoreHint: 'Ouvre une page sur le fil dans le navigateur',
+    closeMessageHint: 'Masque ce message',
+    refreshHint: 'Redemande la liste',
+    shareHint: 'Partage un lien vers cette vidéo',
+    deleteHint: 'Supprime votre vidéo après confirmation',
+    doneHint: 'Ferme ce menu',
+    hideHint: 'Masque l’activité dans les fils',
+    unhideHint: 'Affiche de nouveau l’activité dans les fils',
+    removeAutoBlockHint: 'Laisse la vidéo bloquée s’afficher de nouveau',
+    removeAutoApprovalHint: 'Renvoie la vidéo en attente d’approbation',
+    dismissHint: 'Ferme sans partager',
   },
 };

@@ -612,6 +612,8 @@ export const id: Translations = {
     done: 'Selesai',
     review_send: 'Tinjau Pengiriman',
     nextRechargeAvailable: 'Isi Ulang berikutnya tersedia',
+    my_wallet: 'Dompet Web3',
+    my_pouch: 'Akun Aplikasi',
   },
   topUpVur: {
     title: 'Transfer',
@@ -630,6 +632,10 @@ export const id: Translations = {
     noMaticHeading: 'Tidak tersedia',
     noMaticDescription:
       'Fitur ‘Impor’ memungkinkanmu mentransfer koin VURD dari dompet yang terhubung ke akun VURD di aplikasimu.\n\nImpor saat ini tidak tersedia untuk akunmu, karena kamu mungkin tidak terhubung dengan aplikasi dompet seperti Rainbow atau Metamask, atau MATIC atau koin VURD-mu mungkin tidak cukup untuk menyelesaikan transaksi.',
+    transactionFailed: 'Ups. Permintaan di aplikasi dompet eksternal Anda tidak selesai.',
+    changeNetwork: 'Silakan ubah jaringan Anda ke {{network}} di aplikasi dompet yang terhubung',
+    wrongAccount:
+      'Aplikasi dompet Anda terhubung dengan akun lain. Silakan beralih ke dompet akun ini di aplikasi dompet Anda.',
   },
   importVurd: {
     title: 'Impor',
@@ -666,6 +672,22 @@ export const id: Translations = {
     VURfeeInfoTitle: 'Biaya Transaksi',
     VURfeeInfoInfo:
       'VURD menggunakan biaya dari transaksi untuk membayar biaya gas blockchain atau memberikan lebih banyak hadiah komunitas.',
+    title: 'Tukar',
+    usdc: 'USDC',
+    vur: 'VURD',
+    swap_max: 'Tukar Maks',
+    swaps_to: 'ditukar menjadi',
+    confirim_swap: 'Konfirmasi Penukaran',
+    from: 'Dari {{type}}',
+    swapped_to: 'ditukar ke',
+    into: 'ke {{type}}',
+    swap_conformed: 'Penukaran Dikonfirmasi',
+    swapped_into: 'ditukar ke {{type}}',
+    done: 'Selesai',
+    externalWalletSwapTitle: 'Izinkan pengeluaran melalui akun VURD Anda',
+    externalWalletSwapDescription:
+      'Untuk menukar antara akun VURD dan dompet yang terhubung, Anda perlu mengizinkan pengeluaran dompet melalui akun VURD Anda terlebih dahulu. \n\nKetuk oke untuk membuka aplikasi dompet Anda dan mengizinkannya.',
+    notConfirmed: 'Transaksi tidak dikonfirmasi di chain. Silakan coba lagi.',
   },
   scannerScreen: {
     scanQr: 'PINDAI KODE QR',
@@ -1014,5 +1036,40 @@ export const id: Translations = {
     reactionsHint: 'Menampilkan siapa yang memberi stempel pada video ini dan bagaimana',
     refresh: 'Muat ulang',
     refreshHint: 'Meminta reaksi lagi',
+  },
+  cameraPage: {
+    headerHint: 'Membuka pilihan aktivitas untuk video Anda berikutnya',
+    mode: 'Aktivitas positif',
+    modeHint: 'Beralih antara aktivitas positif dan negatif',
+    cameraHint: 'Meminta akses ke kamera',
+    microphoneHint: 'Meminta akses ke mikrofon',
+    locationHint: 'Membaca posisi Anda, dengan meminta akses lokasi terlebih dahulu',
+    cameraOff:
+      'Akses kamera dimatikan. Nyalakan di pengaturan browser atau ponsel Anda, lalu coba lagi.',
+    microphoneOff:
+      'Akses mikrofon dimatikan. Nyalakan di pengaturan browser atau ponsel Anda, lalu coba lagi.',
+    locationOff:
+      'Posisi Anda tidak dapat dibaca. Nyalakan lokasi di pengaturan browser atau ponsel Anda, lalu coba lagi.',
+    noDevice: 'Tidak ada kamera atau mikrofon yang ditemukan untuk merekam.',
+    turnOnHint: 'Membaca posisi Anda untuk video Anda',
+    notNowHint: 'Menutup tanpa menyalakan lokasi',
+    videoAdded: 'Video ditambahkan',
+  },
+  swapUSDC: {
+    gasError: 'Harga gas tidak valid, silakan periksa dan coba lagi.',
+  },
+  feedControls: {
+    closeFeedHint: 'Menutup feed dan kembali',
+    learnMoreHint: 'Membuka halaman tentang feed di browser',
+    closeMessageHint: 'Menyembunyikan pesan ini',
+    refreshHint: 'Meminta daftar lagi',
+    shareHint: 'Membagikan tautan ke video ini',
+    deleteHint: 'Menghapus video Anda setelah Anda mengonfirmasi',
+    doneHint: 'Menutup menu ini',
+    hideHint: 'Menyembunyikan aktivitas dari feed',
+    unhideHint: 'Menampilkan aktivitas di feed lagi',
+    removeAutoBlockHint: 'Membiarkan video yang diblokir tampil lagi',
+    removeAutoApprovalHint: 'Mengembalikan video untuk menunggu persetujuan',
+    dismissHint: 'Menutup tanpa membagikan',
   },
 };

@@ -144,6 +144,8 @@ describe('at mount', () => {
       '/v1/activities/limit/check',
       '/v1/users/withdraw-limit',
       '/v1/users/profile',
+      // the camera page's activity choice, mounted hidden, lists the joinable activities
+      '/v1/activities/user/u-alice/joinable',
     ]);
     expect(pathsAsked()).toContain(feed);
     expect(globals.sessionActive).toBe(true);

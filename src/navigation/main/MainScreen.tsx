@@ -11,11 +11,16 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { toggleVurPouch } from '@/core/store/actions';
 import type { Activity } from '@/core/types/feed';
 import { useTranslate } from '@/i18n/useTranslate';
+import { VurdleActivityScreen } from '@/screens/record/CameraPage';
+import { useLocationSheetHost } from '@/screens/record/LocationSheet';
 import {
+  AddVurdleTimer,
   AlphaOverlay,
   BackupWallet,
   BackupWalletConfirmation,
+  LocationSheet,
   Toast,
+  VurdlePermissionView,
   VurPouch,
 } from '@/shared/components';
 import { Colors } from '@/shared/theme';
@@ -55,11 +60,15 @@ export function MainScreen() {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const userSlice = useAppSelector((state) => state.user);
-  const { file, hasModalOpen } = useAppSelector((state) => state.ProgressButtonRedux);
+  const { file, hasModalOpen, isUploading } = useAppSelector((state) => state.ProgressButtonRedux);
   const modal = useAppSelector((state) => state.modal.modal);
   const dispatch = useAppDispatch();
   const pouchOpen = useAppSelector((state) => state.modal.vurPouchModal);
   const passportOpen = useAppSelector((state) => state.generic.showPassportModal);
+  const locationSheetUp = useAppSelector((state) => state.generic.showLocationSheet);
+  // flipped after every permission answer: the permission flags are read again
+  useAppSelector((state) => state.modal.permissionChange);
+  const locationSheet = useLocationSheetHost();
 
   const camera = useCameraPage();
   const pagerRef = useRef<ScrollView>(null);
@@ -183,9 +192,32 @@ export function MainScreen() {
             style={{ width, height }}
             pointerEvents={page === HOME_PAGE && index !== HOME_PAGE ? 'none' : 'auto'}
             testID={`main.page.${index}`}
-          />
+          >
+            {index === CAMERA_PAGE ? (
+              <VurdleActivityScreen
+                currentPage={page}
+                openModal={camera.openModal}
+                disableSearch={camera.joinLimitNoticeOpen && page === CAMERA_PAGE}
+                setMainScreenActivity={camera.setMainScreenActivity}
+                setIsCameraButtonProcessing={camera.setIsCameraButtonProcessing}
+                vurditiveActivity={camera.vurditiveActivity}
+                setVurditiveActivity={camera.setVurditiveActivity}
+              />
+            ) : null}
+          </View>
         ))}
       </Animated.ScrollView>
+      {page === CAMERA_PAGE && !allPermissionsGranted() ? (
+        <VurdlePermissionView currentPage={page} />
+      ) : null}
+      <AddVurdleTimer
+        currentPage={page}
+        selectedActivity={camera.selectedActivity}
+        hasVisible={isUploading === true}
+        timerMainTab
+        onUpdateState={camera.onUpdateState}
+        onPressModalHeader={camera.onPressModalHeader}
+      />
       <Animated.View
         style={[
           styles.strip,
@@ -237,12 +269,14 @@ export function MainScreen() {
           onClose={() => dispatch(toggleVurPouch(false))}
         />
       ) : null}
+      {locationSheetUp && page === CAMERA_PAGE ? <LocationSheet show {...locationSheet} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.colorTheme().BACKGROUND },
+  // the tab strip runs three pages wide; clipped here, it cannot make a page scroll sideways
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.colorTheme().BACKGROUND },
   strip: { position: 'absolute', left: 0, height: 80 },
   block: { position: 'absolute', top: 0, bottom: 0 },
 });

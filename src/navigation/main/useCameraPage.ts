@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { RecordingTarget } from '@/core/types/activity';
 import type { Activity } from '@/core/types/feed';
 
 /** The selection pulse lasts this long; the camera page opens its selection as it starts. */
@@ -13,7 +14,7 @@ export function useCameraPage() {
   const [recordingMain, setIsRecordingMain] = useState(false);
   // the camera page's positive/negative switch
   const [vurditiveActivity, setVurditiveActivity] = useState(false);
-  const [selectedActivity, setMainScreenActivity] = useState<Activity | null>(null);
+  const [selectedActivity, setMainScreenActivity] = useState<RecordingTarget | null>(null);
   const [joinLimitNoticeOpen, onUpdateState] = useState(false);
   const [openModal, setOpenModal] = useState(false);
 

@@ -8,6 +8,9 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
@@ -34,8 +37,9 @@ export interface ModalCardProps {
   closeHint: string;
   /** The content; `close` runs the leave animation and then `onClosed`. */
   children: (close: () => void) => ReactNode;
-  /** "upper" puts the card's top at a fifth of the screen height instead of centring it. */
-  placement?: 'centre' | 'upper';
+  /** Where the card's top edge sits; the card is centred without it. */
+  top?: DimensionValue;
+  cardStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -49,7 +53,8 @@ export function ModalCard({
   onSystemClose,
   closeHint,
   children,
-  placement = 'centre',
+  top,
+  cardStyle,
   testID,
 }: ModalCardProps) {
   const { translate } = useTranslate();
@@ -96,7 +101,7 @@ export function ModalCard({
       <View
         style={[
           styles.screen,
-          placement === 'upper' && { ...styles.upper, paddingTop: height / 5 },
+          top !== undefined && { justifyContent: 'flex-start', paddingTop: top },
         ]}
         testID={testID}
       >
@@ -114,7 +119,7 @@ export function ModalCard({
         )}
         <Animated.View
           {...swipe.panHandlers}
-          style={[styles.card, { transform: [{ translateY: offset }] }]}
+          style={[styles.card, cardStyle, { transform: [{ translateY: offset }] }]}
         >
           {children(close)}
         </Animated.View>
@@ -125,7 +130,6 @@ export function ModalCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  upper: { justifyContent: 'flex-start' },
   // the label colour at a quarter
   backdrop: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
   card: {

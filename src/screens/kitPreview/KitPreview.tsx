@@ -29,7 +29,7 @@ import { BorderRadius, Colors, useAppFonts } from '@/shared/theme';
 
 import { IconGrid } from './IconGrid';
 import { RecordPreview } from './RecordPreview';
-import { PlayerDemo, playerDemoActivity } from './PlayerDemo';
+import { SwapDemo, wantsSwapDemo } from './SwapDemo';
 import { TourPreview } from './TourPreview';
 
 const theme = Colors.colorTheme();
@@ -86,8 +86,7 @@ export function KitPreview() {
   };
 
   if (!ready) return <SkyBackground testID="kit.fonts" />;
-  const demoActivity = playerDemoActivity();
-  if (demoActivity) return <PlayerDemo activityId={demoActivity} />;
+  if (wantsSwapDemo()) return <SwapDemo />;
 
   return (
     <SkyBackground testID="kit.preview">

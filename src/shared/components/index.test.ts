@@ -63,3 +63,21 @@ it.each(['AddVurdleTimer', 'AddVurdleConfirmation', 'ActivitySelectionModal'])(
     expect(offered[name]).toEqual(expect.any(Function));
   },
 );
+
+it.each(['LocationSheet', 'Uploading', 'VurdlePermissionView'])(
+  'offers the recording sheet %s',
+  (name) => {
+    expect(offered[name]).toEqual(expect.any(Function));
+  },
+);
+
+it.each(['ActionSheetVD', 'AdminActionSheet', 'ShowFriendDuruvare', 'Loader', 'DiscoveryHeader'])(
+  'offers the feed sheet or part %s',
+  (name) => {
+    expect(offered[name]).toEqual(expect.any(Function));
+  },
+);
+
+it.each(['VurTopUp', 'VurSwap'])('offers the coin sheet %s', (name) => {
+  expect(offered[name]).toEqual(expect.any(Function));
+});

@@ -76,3 +76,20 @@ export { ScanTranFailedModal } from '@/screens/wallet/notices/ScanTranFailedModa
 export { TranFailedModal } from '@/screens/wallet/components/TranFailedModal';
 export { CoinInfoModal } from '@/screens/wallet/components/CoinInfoModal';
 export { LoadingStack, SendFund } from '@/screens/wallet/SendSheet';
+export { LocationSheet, type LocationSheetProps } from '@/screens/record/LocationSheet';
+export { Uploading, type UploadingProps } from '@/screens/record/Uploading';
+export {
+  VurdlePermissionView,
+  type VurdlePermissionViewProps,
+} from '@/screens/record/VurdlePermissionView';
+export { VurTopUp, type VurTopUpProps } from '@/screens/wallet/ImportSheet';
+export { VurSwap, type VurSwapProps } from '@/screens/wallet/SwapSheet';
+export { ActionSheet, SheetManager, type ActionSheetProps } from './actionSheet';
+export { ActionSheetVD, type ActionSheetVDProps } from '@/screens/video/ActionSheetVD';
+export { AdminActionSheet, type AdminActionSheetProps } from '@/screens/video/AdminActionSheet';
+export {
+  ShowFriendDuruvare,
+  type ShowFriendDuruvareProps,
+} from '@/screens/video/ShowFriendDuruvare';
+export { Loader, type LoaderProps } from '@/screens/discovery/Loader';
+export { DiscoveryHeader, type DiscoveryHeaderProps } from '@/screens/discovery/DiscoveryHeader';

@@ -9,6 +9,7 @@ import { pledgeRoutes } from './pledges';
 import { pouchRoutes } from './pouch';
 import { receiveCodeRoutes } from './receiveCodes';
 import { rewardRoutes } from './rewards';
+import { swapRoutes } from './swaps';
 import { translateRoutes } from './translate';
 import { uploadRoutes, type UploadSigner } from './uploads';
 import { userRoutes } from './users';
@@ -36,4 +37,5 @@ export function registerRoutes({ router, state, signer }: RouteContext) {
   translateRoutes(router);
   initialsRoutes(router);
   receiveCodeRoutes(router, state);
+  swapRoutes(router, state);
 }

@@ -1,5 +1,6 @@
-import { isAddress } from 'ethers';
+import { formatUnits, isAddress } from 'ethers';
 
+import { baseUnits, checkTopUpTransfer, takeApprovedTopUp, transactionHash } from '../chainChecks';
 import { vurBalanceOf } from '../chainReads';
 import { bodyOf, positiveAmount, roundCoins, text } from '../input';
 import { summary } from '../present';
@@ -15,10 +16,22 @@ import {
 } from '../rules';
 import type { State } from '../state';
 
-const HASH = /^0x[0-9a-fA-F]{64}$/;
-
 const feeOn = (amount: number, fee: { gasFee: number; transactionFee: string }) =>
   roundCoins((amount * parseFloat(fee.transactionFee)) / 100 + fee.gasFee);
+
+// A hash is held while it is checked, so two records of it never both pass; a failed check
+// lets it go again. One that was credited answers 409.
+export async function onceForHash(state: State, hash: string, check: () => Promise<unknown>) {
+  if (state.usedTopUpHashes.has(hash))
+    throw new HttpError(409, 'This transaction was already credited');
+  state.usedTopUpHashes.add(hash);
+  try {
+    await check();
+  } catch (error) {
+    state.usedTopUpHashes.delete(hash);
+    throw error;
+  }
+}
 
 async function payoutWalletCheck(state: State) {
   const { web3 } = state.config;
@@ -130,18 +143,28 @@ export function pouchRoutes(router: Router, state: State) {
     return ok({ _id: transfer._id, amount, fee, balance: sender.balance }, 201);
   });
 
-  // The test service has no chain to look the transaction up on: it takes a well-formed hash
-  // once and credits the amount less the top-up fee.
-  router.add('POST', '/v1/users/topup-vurpouch', (req) => {
+  // Credited only for a hash that the chain shows did what the body says, and only once: the
+  // phone wallet's transfer to the top-up wallet, or the outside wallet's approval, after which
+  // the top-up wallet takes the tokens.
+  router.add('POST', '/v1/users/topup-vurpouch', async (req) => {
     const body = bodyOf(req);
-    const hash = text(body.approvalTransactionHash) || text(body.transactionHash);
-    if (!HASH.test(hash)) throw new HttpError(400, 'A transaction hash is required');
-    if (state.usedTopUpHashes.has(hash.toLowerCase()))
-      throw new HttpError(400, 'This transaction was already credited');
-    const amount = positiveAmount(body.amount);
-    const credited = Math.max(0, roundCoins(amount - feeOn(amount, TOPUP_FEE)));
-    state.usedTopUpHashes.add(hash.toLowerCase());
+    const approval = text(body.approvalTransactionHash);
+    const hash = transactionHash(approval || body.transactionHash);
+    const units = baseUnits(body.amount, 18);
     const user = state.users.get(req.userId!)!;
+    await onceForHash(state, hash, () =>
+      approval
+        ? takeApprovedTopUp(
+            state.config.web3,
+            state.config.chainKeys?.vurPouchTopUpWallet,
+            hash,
+            user.walletAddress,
+            units,
+          )
+        : checkTopUpTransfer(state.config.web3, hash, user.walletAddress, units),
+    );
+    const amount = Number(formatUnits(units, 18));
+    const credited = Math.max(0, roundCoins(amount - feeOn(amount, TOPUP_FEE)));
     user.balance = roundCoins(user.balance + credited);
     state.addTransaction({
       userId: user._id,

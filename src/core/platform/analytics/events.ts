@@ -11,6 +11,7 @@ export const amplitudeEvents = {
   inviteSent: 'INVITE_SENT',
   passportEdited: 'PASSPORT_EDITED',
   swapVurToUsdc: 'SWAP_VUR_TO_USDC',
+  swapUsdcToVur: 'SWAP_USDC_TO_VUR',
 } as const;
 
 export type AmplitudeEventName = (typeof amplitudeEvents)[keyof typeof amplitudeEvents];

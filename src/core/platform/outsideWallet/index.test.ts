@@ -48,4 +48,14 @@ describe('web outside wallet', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(web.getState().isConnected).toBe(false);
   });
+
+  it('answers for the network its user switched to', async () => {
+    const entries: Record<string, string> = { [TEST_WALLET_KEY_ENTRY]: TEST_KEY };
+    useLocalStorage(entries);
+    await web.connect();
+    const chainId = () => web.getState().provider!.request({ method: 'eth_chainId' });
+    await expect(chainId()).resolves.toBe('0x89');
+    entries['vurdle.testWallet.chainId'] = '1';
+    await expect(chainId()).resolves.toBe('0x1');
+  });
 });

@@ -26,8 +26,8 @@ const FORWARDED = new Set([
 
 export interface KeyWalletOptions {
   privateKey: string;
-  // The chain the wallet is on, as a wallet app has one.
-  chainId?: number;
+  // The chain the wallet is on, as a wallet app has one; a function when it can be switched.
+  chainId?: number | (() => number);
   // The node it signs for and sends through, looked up at each request.
   nodeUrl: () => Promise<string>;
 }
@@ -52,13 +52,14 @@ export function createKeyWallet({
   nodeUrl,
 }: KeyWalletOptions) {
   const signer = new Wallet(privateKey);
+  const chainOf = typeof chainId === 'function' ? chainId : () => chainId;
   const ownAccount = (address: unknown) =>
     typeof address === 'string' && address.toLowerCase() === signer.address.toLowerCase();
 
   async function withNode<T>(
     run: (provider: ReturnType<typeof createChainProvider>) => Promise<T>,
   ) {
-    const provider = createChainProvider(await nodeUrl(), chainId);
+    const provider = createChainProvider(await nodeUrl(), chainOf());
     try {
       return await run(provider);
     } finally {
@@ -91,7 +92,7 @@ export function createKeyWallet({
         case 'eth_requestAccounts':
           return [signer.address];
         case 'eth_chainId':
-          return toQuantity(chainId);
+          return toQuantity(chainOf());
         case 'personal_sign':
           return personalSign(list);
         case 'eth_sendTransaction':
@@ -103,5 +104,5 @@ export function createKeyWallet({
     },
   };
 
-  return { address: signer.address, chainId, provider };
+  return { address: signer.address, chainId: chainOf(), provider };
 }

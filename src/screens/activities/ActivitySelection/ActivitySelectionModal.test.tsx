@@ -12,6 +12,7 @@ import {
 import { globals, resetGlobals } from '@/core/globals';
 import { updateActivity, updateProgress } from '@/core/store/actions/progressButtonActions';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
+import { setTranslationUrl } from '@/core/translation/translationService';
 import type { JoinLimitEntry } from '@/core/types/activity';
 import type { User } from '@/core/types/user';
 import { makeUser } from '@/core/types/userFixture';
@@ -34,6 +35,7 @@ let service: LiveService;
 beforeAll(async () => {
   service = await startLiveService();
   instance.defaults.baseURL = service.apiUrl;
+  setTranslationUrl(`${service.origin}/translate`);
 });
 afterAll(() => service.close());
 beforeEach(async () => {
@@ -314,6 +316,9 @@ it('offers Try again when the lists cannot be reached, and loads on it', async (
     'There was an issue finding your activity suggestions...',
     { exact: false },
   );
+  // the load on show and the one after the typing pause have both failed before the retry
+  await waitFor(() => expect(globals.textSearch).toBeUndefined());
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.list.loading`)).toBeNull());
   await press(`${ID}.list.tryAgain`);
   await expectListed(['a-bench', 'a-bread', 'a-soup', 'a-trees']);
   expect(asked('/v1/activities/min')).toEqual([{ page: '1', activityType: '1' }]);

@@ -49,6 +49,8 @@ export interface VurdleHeaderProps {
   onCloseModal?: () => void;
   setUpdateTitle?: (title: string) => void;
   openPledgeVur?: () => void;
+  // the player's own reading of the pending activity's creator, where it has one
+  activityCreatedByOwnUser?: boolean;
   testID?: string;
 }
 
@@ -75,6 +77,7 @@ export function VurdleHeader({
   onCloseModal,
   setUpdateTitle,
   openPledgeVur,
+  activityCreatedByOwnUser,
   testID = 'activityHeader',
 }: VurdleHeaderProps) {
   const { translate } = useTranslate();
@@ -144,9 +147,11 @@ export function VurdleHeader({
     </>
   );
 
+  const pillInputs = pillInputsOf(activity, vurdle, userId);
   const pill = (
     <VurdleActivityCount
-      {...pillInputsOf(activity, vurdle, userId)}
+      {...pillInputs}
+      activityCreatedByOwnUser={activityCreatedByOwnUser ?? pillInputs.activityCreatedByOwnUser}
       categoryType={categoryType}
       onPressStatus={onPressStatus}
       testID={`${testID}.pill`}

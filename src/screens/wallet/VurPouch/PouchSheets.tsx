@@ -2,14 +2,18 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { updateScannedQr } from '@/core/store/actions';
 import type { User } from '@/core/types/user';
 
+import { useResendPendingRecords } from '../chainSteps/useResendPendingRecords';
+import { VurTopUp } from '../ImportSheet';
 import { LowGasModal } from '../notices/LowGasModal';
 import { TransfersUnlockLiquidity } from '../notices/TransfersUnlockLiquidity';
 import { SendFund } from '../SendSheet';
+import { VurSwap } from '../SwapSheet';
 
 // Every sheet and notice the pouch lays over itself has a flag here. The coin flows (send,
 // transfer, import, receive, recharge) keep their flags and render here once they are built.
+// Nothing sets the swap flag: the sheet is held here for when something does.
 export type PouchSheet =
-  'send' | 'transfer' | 'import' | 'receive' | 'recharge' | 'lowGas' | 'liquidity';
+  'send' | 'transfer' | 'import' | 'receive' | 'recharge' | 'lowGas' | 'liquidity' | 'swap';
 
 export type PouchSheetFlags = Record<PouchSheet, boolean>;
 
@@ -21,6 +25,7 @@ export const noPouchSheets: PouchSheetFlags = {
   recharge: false,
   lowGas: false,
   liquidity: false,
+  swap: false,
 };
 
 export interface PouchSheetsProps {
@@ -29,11 +34,19 @@ export interface PouchSheetsProps {
   user: User | null;
   // what the coin flows call once a transaction is accepted
   onCompletedTransaction: () => void;
+  walletCreated?: string | null;
 }
 
-export function PouchSheets({ open, close, user, onCompletedTransaction }: PouchSheetsProps) {
+export function PouchSheets({
+  open,
+  close,
+  user,
+  onCompletedTransaction,
+  walletCreated,
+}: PouchSheetsProps) {
   const dispatch = useAppDispatch();
   const scannedQr = useAppSelector((state) => state.generic.scannedQr);
+  useResendPendingRecords(onCompletedTransaction);
   // a coin flow's close also lets go of the code scanned for it
   const closeFlow = (sheet: PouchSheet) => {
     close(sheet);
@@ -41,6 +54,18 @@ export function PouchSheets({ open, close, user, onCompletedTransaction }: Pouch
   };
   return (
     <>
+      {open.import ? (
+        <VurTopUp onClose={() => close('import')} onCompletedTransaction={onCompletedTransaction} />
+      ) : null}
+      {open.swap ? (
+        <VurSwap
+          walletCreated={walletCreated}
+          onClose={() => {
+            close('swap');
+            onCompletedTransaction();
+          }}
+        />
+      ) : null}
       {open.send ? (
         <SendFund
           onClose={() => closeFlow('send')}

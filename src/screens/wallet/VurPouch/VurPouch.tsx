@@ -261,6 +261,7 @@ export function VurPouch({ onClose, walletCreated }: VurPouchProps) {
         close={hide}
         user={user}
         onCompletedTransaction={data.onCompletedTransaction}
+        walletCreated={walletCreated}
       />
     </>
   );

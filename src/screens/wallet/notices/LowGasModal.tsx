@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import { ModalCard } from '@/screens/accounts/ModalCard';
@@ -20,13 +20,15 @@ const theme = Colors.colorTheme();
 /** Told when the wallet cannot pay for an import. */
 export function LowGasModal({ show, onClose }: LowGasModalProps) {
   const { translate } = useTranslate();
+  const { height } = useWindowDimensions();
   if (!show) return null;
   return (
     <ModalCard
       onClosed={onClose}
       onSystemClose={onClose}
       closeHint={translate('topUpVur.noMaticHeading')}
-      placement="upper"
+      // a fifth of the screen down
+      top={height / 5}
       testID="pouch.lowGas"
     >
       {(close) => (

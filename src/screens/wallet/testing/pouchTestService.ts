@@ -44,7 +44,10 @@ export function setUpPouchStack({ withChain }: { withChain: boolean }): () => Po
     );
     stack.chain = withChain ? await startLocalChain() : undefined;
     const web3 = stack.chain && { ...stack.chain.web3, estimatedGasFee: 0.01 };
-    stack.service = await startService({ port: 0, config: web3 && { web3 } });
+    stack.service = await startService({
+      port: 0,
+      config: web3 && { web3, chainKeys: stack.chain?.walletKeys },
+    });
     instance.defaults.baseURL = stack.service.apiUrl;
   }, 30000);
   afterAll(async () => {

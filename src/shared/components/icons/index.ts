@@ -106,4 +106,5 @@ export {
   SwappingIcon,
   VurdLogoIcon,
 } from './welcome';
+export { ArrowRight2, MaticIcon, PouchIcon, SwapIcon, TransferVerticalIcon } from './swap';
 export type { ColourSlot, ColourSlotsIconProps, IconProps, IconSize } from './types';

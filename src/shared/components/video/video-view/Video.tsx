@@ -135,6 +135,7 @@ export function Video(props: VideoProps) {
   const target = () => shareTargetOf(current, { activityId, title }, own);
   const admin = useAdminSheet({
     parts,
+    isAdmin: user?.role === 'ADMIN',
     activityId,
     activityStatus: status,
     vurdle: current,

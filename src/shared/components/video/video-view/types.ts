@@ -120,7 +120,7 @@ export interface ActivitySelectionProps {
   onClose: () => void;
 }
 
-/** The moderators' sheet over the video, with the player's actions. */
+/** The administrators' sheet over the video, with the player's actions. */
 export interface AdminSheetProps {
   closeSheet: () => void;
   directShare: (request?: ShareRequest) => void;

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Activities, Vurdles } from '@/core/api';
+import { ErrorHandler } from '@/core/errorHandler';
 import { alert } from '@/core/platform/alert';
+import { SheetManager } from '@/shared/components/actionSheet';
 import type { Vurdle } from '@/core/types/feed';
 import { translate } from '@/i18n';
 
@@ -11,6 +13,8 @@ const UNMOUNT_AFTER_CLOSE_MS = 500;
 
 export interface AdminSheetInputs {
   parts?: VideoParts;
+  /** Only an administrator gets the sheet. */
+  isAdmin: boolean;
   activityId: string;
   activityStatus?: string;
   vurdle?: Vurdle;
@@ -20,11 +24,13 @@ export interface AdminSheetInputs {
 }
 
 /**
- * The moderators' sheet over the video and what its rows do. Each action works on the video that
- * was on screen when it started, and a row pressed again while its request runs does nothing.
+ * The administrators' sheet over the video and what its rows do. Each action works on the video
+ * that was on screen when it started, a row pressed again while its request runs does nothing,
+ * and a refused action is told and changes nothing.
  */
 export function useAdminSheet({
   parts,
+  isAdmin,
   activityId,
   activityStatus,
   vurdle,
@@ -38,6 +44,7 @@ export function useAdminSheet({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const closeSheet = () => {
+    SheetManager.hideAll();
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setMounted(false), UNMOUNT_AFTER_CLOSE_MS);
   };
@@ -46,7 +53,7 @@ export function useAdminSheet({
     if (running.current.has(name)) return;
     running.current.add(name);
     work()
-      .catch(() => undefined)
+      .catch((error: unknown) => ErrorHandler.checkErrorStatus(error))
       .finally(() => running.current.delete(name));
   };
 
@@ -93,7 +100,7 @@ export function useAdminSheet({
   return {
     /** Mounts the sheet for the video on screen; the sheet shows itself once mounted. */
     open: () => {
-      if (!Sheet) return;
+      if (!Sheet || !isAdmin) return;
       clearTimeout(timer.current);
       setMounted(true);
     },

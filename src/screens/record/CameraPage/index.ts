@@ -1,0 +1,1 @@
+export { VurdleActivityScreen, type VurdleActivityScreenProps } from './VurdleActivityScreen';

@@ -1,0 +1,2 @@
+export { LocationSheet, type LocationSheetProps } from './LocationSheet';
+export { useLocationSheetHost } from './useLocationSheetHost';

@@ -1,0 +1,1 @@
+export { Uploading, type UploadingProps } from './Uploading';

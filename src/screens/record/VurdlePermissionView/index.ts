@@ -1,0 +1,1 @@
+export { VurdlePermissionView, type VurdlePermissionViewProps } from './VurdlePermissionView';

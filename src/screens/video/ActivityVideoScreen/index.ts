@@ -1,0 +1,2 @@
+export { ActivityVideoScreen, type ActivityVideoScreenProps } from './ActivityVideoScreen';
+export { NEED_CLOSE } from './useScreenLifecycle';

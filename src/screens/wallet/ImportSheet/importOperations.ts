@@ -1,0 +1,25 @@
+import { Users } from '@/core/api';
+import type { TransferFee } from '@/core/types/pouch';
+
+import { recordAnswer } from '../chainSteps/recordAnswer';
+
+export const FEE_ERROR = 'Error getting onChainFee';
+
+export function getTopupFee(): Promise<TransferFee> {
+  return Users.getTopUpFee().then(
+    (response) => {
+      if (response.status !== 200) throw FEE_ERROR;
+      return response.data;
+    },
+    () => {
+      throw FEE_ERROR;
+    },
+  );
+}
+
+// The outside wallet's approval: the service then takes the tokens itself.
+export const topUpVurPouch = (approvalHash: string, amount: string) =>
+  recordAnswer(Users.topupVUR_Pouch(approvalHash, amount));
+
+export const topUpVurPouch_fromAppWallet = (transactionHash: string, amount: string) =>
+  recordAnswer(Users.topupVUR_Pouch_from_AppWallet(transactionHash, amount));

@@ -1,0 +1,1 @@
+export { VurTopUp, type VurTopUpProps } from './VurTopUp';

@@ -1,0 +1,1 @@
+export { VurSwap, type VurSwapProps } from './VurSwap';

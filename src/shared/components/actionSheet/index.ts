@@ -1,0 +1,2 @@
+export { ActionSheet, type ActionSheetProps } from './ActionSheet';
+export { SheetManager } from './sheetManager';
