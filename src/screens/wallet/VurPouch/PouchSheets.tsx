@@ -1,5 +1,6 @@
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { updateScannedQr } from '@/core/store/actions';
+import type { Recipient } from '@/core/types/pouch';
 import type { User } from '@/core/types/user';
 
 import { useResendPendingRecords } from '../chainSteps/useResendPendingRecords';
@@ -8,6 +9,7 @@ import { LowGasModal } from '../notices/LowGasModal';
 import { TransfersUnlockLiquidity } from '../notices/TransfersUnlockLiquidity';
 import { SendFund } from '../SendSheet';
 import { VurSwap } from '../SwapSheet';
+import { TransferFund } from '../TransferSheet';
 
 // Every sheet and notice the pouch lays over itself has a flag here. The coin flows (send,
 // transfer, import, receive, recharge) keep their flags and render here once they are built.
@@ -35,6 +37,8 @@ export interface PouchSheetsProps {
   // what the coin flows call once a transaction is accepted
   onCompletedTransaction: () => void;
   walletCreated?: string | null;
+  // who a scanned code named, for the send and transfer sheets
+  scannedRecipient: Recipient | null;
 }
 
 export function PouchSheets({
@@ -43,6 +47,7 @@ export function PouchSheets({
   user,
   onCompletedTransaction,
   walletCreated,
+  scannedRecipient,
 }: PouchSheetsProps) {
   const dispatch = useAppDispatch();
   const scannedQr = useAppSelector((state) => state.generic.scannedQr);
@@ -70,6 +75,14 @@ export function PouchSheets({
         <SendFund
           onClose={() => closeFlow('send')}
           onCompletedTransaction={onCompletedTransaction}
+          scannedReceipent={scannedRecipient}
+        />
+      ) : null}
+      {open.transfer ? (
+        <TransferFund
+          onClose={() => closeFlow('transfer')}
+          onCompletedTransaction={onCompletedTransaction}
+          scannedReceipent={scannedRecipient}
         />
       ) : null}
       <LowGasModal show={open.lowGas} onClose={() => close('lowGas')} />

@@ -1,4 +1,3 @@
-import { confirmIsWalletAddress } from '@/core/chain';
 import { DisplayConstants } from '@/core/device';
 import type { UserSummary } from '@/core/types/activity';
 import type { Recipient, ScanHistoryEntry, TransferHistoryEntry } from '@/core/types/pouch';
@@ -34,12 +33,4 @@ export function recipientOfEntry(entry: RecentEntry): Recipient {
   const wallet = userName || address || storedName;
   const named = Boolean(userName || (!address && storedName));
   return { wallet, profilePhoto: named ? pictureOfUser(photo) : photo };
-}
-
-/** A recipient of a move out of the pouch: the own wallet, another address, or a user by name. */
-export type RecipientKind = 'own' | 'address' | 'user';
-
-export function recipientKind(recipient: Recipient, ownAddress: string): RecipientKind {
-  if (recipient.wallet === ownAddress) return 'own';
-  return confirmIsWalletAddress(recipient.wallet) ? 'address' : 'user';
 }
