@@ -93,3 +93,5 @@ export {
 } from '@/screens/video/ShowFriendDuruvare';
 export { Loader, type LoaderProps } from '@/screens/discovery/Loader';
 export { DiscoveryHeader, type DiscoveryHeaderProps } from '@/screens/discovery/DiscoveryHeader';
+export { TransferFund, type TransferFundProps } from '@/screens/wallet/TransferSheet';
+export { VurReceive, type VurReceiveProps } from '@/screens/wallet/Receive';

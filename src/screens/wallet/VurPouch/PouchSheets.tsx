@@ -6,6 +6,7 @@ import type { User } from '@/core/types/user';
 import { useResendPendingRecords } from '../chainSteps/useResendPendingRecords';
 import { VurTopUp } from '../ImportSheet';
 import { LowGasModal } from '../notices/LowGasModal';
+import { VurReceive } from '../Receive';
 import { TransfersUnlockLiquidity } from '../notices/TransfersUnlockLiquidity';
 import { SendFund } from '../SendSheet';
 import { VurSwap } from '../SwapSheet';
@@ -85,6 +86,7 @@ export function PouchSheets({
           scannedReceipent={scannedRecipient}
         />
       ) : null}
+      {open.receive ? <VurReceive onClose={() => close('receive')} /> : null}
       <LowGasModal show={open.lowGas} onClose={() => close('lowGas')} />
       {open.liquidity ? (
         <TransfersUnlockLiquidity onCloseButtonPress={() => close('liquidity')} loginUser={user} />
