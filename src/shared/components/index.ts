@@ -95,3 +95,4 @@ export { Loader, type LoaderProps } from '@/screens/discovery/Loader';
 export { DiscoveryHeader, type DiscoveryHeaderProps } from '@/screens/discovery/DiscoveryHeader';
 export { TransferFund, type TransferFundProps } from '@/screens/wallet/TransferSheet';
 export { VurReceive, type VurReceiveProps } from '@/screens/wallet/Receive';
+export { PayFund, type PayFundProps } from '@/screens/wallet/PaySheet';

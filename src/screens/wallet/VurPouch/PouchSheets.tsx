@@ -8,15 +8,16 @@ import { VurTopUp } from '../ImportSheet';
 import { LowGasModal } from '../notices/LowGasModal';
 import { VurReceive } from '../Receive';
 import { TransfersUnlockLiquidity } from '../notices/TransfersUnlockLiquidity';
+import { PayFund } from '../PaySheet';
 import { SendFund } from '../SendSheet';
 import { VurSwap } from '../SwapSheet';
 import { TransferFund } from '../TransferSheet';
 
 // Every sheet and notice the pouch lays over itself has a flag here. The coin flows (send,
 // transfer, import, receive, recharge) keep their flags and render here once they are built.
-// Nothing sets the swap flag: the sheet is held here for when something does.
+// Nothing sets the swap and pay flags: those sheets are held here for when something does.
 export type PouchSheet =
-  'send' | 'transfer' | 'import' | 'receive' | 'recharge' | 'lowGas' | 'liquidity' | 'swap';
+  'send' | 'transfer' | 'import' | 'receive' | 'recharge' | 'lowGas' | 'liquidity' | 'swap' | 'pay';
 
 export type PouchSheetFlags = Record<PouchSheet, boolean>;
 
@@ -29,6 +30,7 @@ export const noPouchSheets: PouchSheetFlags = {
   lowGas: false,
   liquidity: false,
   swap: false,
+  pay: false,
 };
 
 export interface PouchSheetsProps {
@@ -82,6 +84,13 @@ export function PouchSheets({
       {open.transfer ? (
         <TransferFund
           onClose={() => closeFlow('transfer')}
+          onCompletedTransaction={onCompletedTransaction}
+          scannedReceipent={scannedRecipient}
+        />
+      ) : null}
+      {open.pay ? (
+        <PayFund
+          onClose={() => closeFlow('pay')}
           onCompletedTransaction={onCompletedTransaction}
           scannedReceipent={scannedRecipient}
         />
