@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
@@ -96,6 +97,35 @@ describe('the receive codes', () => {
     expect(byId('receive.account.code')).toBeTruthy();
     expect(screen.queryByTestId('receive.account.loading')).toBeNull();
     expect(byId('receive.account.footer')).toHaveTextContent('');
+  });
+});
+
+describe('the tabs', () => {
+  const scrolledTo = (x: number) =>
+    act(() =>
+      fireEvent.scroll(byId('receive.pager'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      }),
+    );
+  const width = () => Dimensions.get('window').width;
+
+  it('follows a swipe once the page has come to rest', async () => {
+    await open(userOf({}));
+    await scrolledTo(width() / 3);
+    expect(screen.queryByTestId('receive.wallet')).toBeNull();
+    await scrolledTo(width());
+    expect(byId('receive.wallet')).toBeTruthy();
+    expect(byId('receive.tab.1')).toHaveProp('accessibilityState', { selected: true });
+    expect(presses()).toEqual(['ReceiveQr', 1]);
+  });
+
+  it('passes by the pages on the way to a pressed tab', async () => {
+    await open(userOf({}));
+    await act(() => fireEvent.press(byId('receive.tab.1')));
+    await scrolledTo(0);
+    await scrolledTo(width());
+    expect(byId('receive.wallet')).toBeTruthy();
+    expect(presses()).toEqual(['ReceiveQr', 1]);
   });
 });
 

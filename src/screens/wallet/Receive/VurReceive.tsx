@@ -71,14 +71,19 @@ export function VurReceive({ onClose }: VurReceiveProps) {
     setTab(index);
     logEvent(index);
   };
+  // the page a pressed tab scrolls to: the pages passed on the way there are not shown
+  const heading = useRef<number | null>(null);
   const goToPage = (index: number) => {
+    heading.current = index;
     pager.current?.scrollToOffset({ offset: index * width, animated: true });
     show(index);
   };
   // a swipe moves the bar along once the page has come to rest
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(nativeEvent.contentOffset.x / width);
-    if (Math.abs(nativeEvent.contentOffset.x - index * width) < 1) show(index);
+    if (Math.abs(nativeEvent.contentOffset.x - index * width) >= 1) return;
+    if (heading.current === null) show(index);
+    else if (heading.current === index) heading.current = null;
   };
 
   const page = (index: number) => {
@@ -140,10 +145,12 @@ export function VurReceive({ onClose }: VurReceiveProps) {
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
+            onScrollBeginDrag={() => (heading.current = null)}
             scrollEventThrottle={16}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
             renderItem={({ item }) => <View style={{ width }}>{page(item)}</View>}
             extraData={[tab, accountCode, user]}
+            testID={`${ID}.pager`}
           />
         </View>
       </View>
