@@ -48,7 +48,7 @@ function PayHost() {
 // every answer taken and the lists' rows, rendered in a batch a moment later, all inside act
 const settle = () =>
   act(async () => {
-    const pause = () => new Promise((resolve) => setTimeout(resolve, 100));
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 200));
     while (stack().inFlight > 0) await pause();
     await pause();
   });
@@ -88,7 +88,10 @@ describe('paying', () => {
     expect(byId('pay.loading.text')).toHaveTextContent(
       'Please wait while your VURD payment is completed...',
     );
-    await screen.findByTestId('pay.done', {}, { timeout: DONE_DELAY_MS + 2000 });
+    // the wait runs inside act: the pouch's lists take the refreshes meanwhile
+    await act(() => new Promise((resolve) => setTimeout(resolve, DONE_DELAY_MS)));
+    await settle();
+    expect(byId('pay.done')).toBeTruthy();
     expect(sends().map((request) => request.body)).toEqual([
       { amount: 5, walletAddress: own, userName: '' },
     ]);

@@ -34,7 +34,7 @@ let shown: Awaited<ReturnType<typeof renderWithStore>> | undefined;
 // every answer taken and the lists' rows, rendered in a batch a moment later, all inside act
 const settle = () =>
   act(async () => {
-    const pause = () => new Promise((resolve) => setTimeout(resolve, 100));
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 200));
     while (stack().inFlight > 0) await pause();
     await pause();
   });
@@ -79,7 +79,10 @@ describe('transferring to the own wallet', () => {
     await press('transfer.review.review');
     const reads = recorded(service(), LIMITS).length;
     await press('transfer.confirm.send');
-    await screen.findByTestId('transfer.done', {}, { timeout: DONE_DELAY_MS + 2000 });
+    // the wait runs inside act: the pouch's lists take the refreshes meanwhile
+    await act(() => new Promise((resolve) => setTimeout(resolve, DONE_DELAY_MS)));
+    await settle();
+    expect(byId('transfer.done')).toBeTruthy();
     expect(byId('transfer.done.recipient')).toHaveTextContent(`to ${ends(own, 4)}`.toLowerCase());
     expect(sends().map((request) => request.body)).toEqual([
       { amount: 5, walletAddress: own, userName: '' },

@@ -28,8 +28,16 @@ const offChecksum = alice.replace(/[a-f]/, (letter) => letter.toUpperCase());
 const shortPool = { poolUSDCBalance: 10, minUSDCRequiredInPool: 50000 };
 
 let shown: Awaited<ReturnType<typeof renderWithStore>> | undefined;
-// unmounted first: the lists' batched cell updates would otherwise land outside act
+// every answer taken and the lists' rows, rendered in a batch a moment later, all inside act
+const settle = () =>
+  act(async () => {
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 200));
+    while (stack().inFlight > 0) await pause();
+    await pause();
+  });
+
 afterEach(async () => {
+  await settle();
   await shown?.unmount();
   shown = undefined;
   await untilQuiet(stack());
@@ -46,12 +54,6 @@ async function openPouch(name = 'bruno') {
   await screen.findAllByTestId(/^pouch\.history\.t-\d+$/);
   await settle();
   return shown;
-}
-
-// the lists render their rows in a batch a moment later, which must land inside act
-async function settle() {
-  await untilQuiet(stack());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 const scan = (text: string, isFromScan = true) =>
@@ -162,7 +164,7 @@ describe('the pouch’s scan routing', () => {
   it('leaves a text scanned for a sheet’s recipient stage alone', async () => {
     await openPouch();
     await scan('alice', false);
-    await untilQuiet(stack());
+    await settle();
     expect(recorded(service(), '/v1/users/check/alice')).toHaveLength(0);
     expect(screen.queryByTestId('send')).toBeNull();
   });
@@ -178,7 +180,7 @@ describe('the pouch’s scan routing', () => {
     });
     await screen.findByTestId('transfer.review');
     await waitFor(() => expect(screen.queryByTestId('pouch.history.loading')).toBeNull());
-    await untilQuiet(stack());
+    await settle();
     await press('transfer.review.cancel');
     expect(screen.queryByTestId('transfer')).toBeNull();
     expect(shown.store.getState().generic.scannedQr).toBe('');
