@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { SettingsScreen } from '@/screens/accounts/Settings/SettingsScreen';
 import { ActivityVideoScreen } from '@/screens/video/ActivityVideoScreen';
 import { VideoScreen, VideoScreenVurdlers } from '@/screens/video/OlderVideoScreens';
+import { ScannerScreen } from '@/screens/wallet/ScannerScreen';
 
 import { videoGestures } from './homeGestures';
 import { MainScreen } from './main';
@@ -71,7 +72,7 @@ export function HomeStack() {
       ))}
       <Stack.Screen name={N.DISCOVERY_SCREEN} component={PlaceholderScreen} />
       <Stack.Screen name={N.SETTINGS_SCREEN} component={SettingsScreen} options={faded} />
-      <Stack.Screen name={N.SCANNER_SCREEN} component={PlaceholderScreen} options={faded} />
+      <Stack.Screen name={N.SCANNER_SCREEN} component={ScannerScreen} options={faded} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Activity } from '@/core/types/feed';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 import type { SetUpParams } from '@/screens/accounts/ProfileSetup/onboardingUserData';
+import type { ScannerParams } from '@/screens/wallet/ScannerScreen/scannerPrompt';
 
 import { ScreenNames as N } from './screenNames';
 
@@ -51,7 +52,7 @@ export type HomeStackParamList = {
   [N.VIDEO_SCREEN_VURDLERES]: OpenParams;
   [N.DISCOVERY_SCREEN]: OpenParams;
   [N.SETTINGS_SCREEN]: OpenParams;
-  [N.SCANNER_SCREEN]: OpenParams;
+  [N.SCANNER_SCREEN]: ScannerParams | undefined;
 };
 
 export type RootStackParamList = {

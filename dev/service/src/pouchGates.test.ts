@@ -89,11 +89,44 @@ describe('sends to a wallet while the pool is short', () => {
   });
 });
 
-it('refuses a wallet send above the withdraw limit', async () => {
-  const answer = await toWallet(as('dana'), 101);
-  expect(answer).toEqual({
-    status: 400,
-    data: { message: 'This send is above your withdraw limit' },
+describe('the withdraw limits of sends to a wallet', () => {
+  // dana sent 950 out two days ago: 50 of the month is left, and all 100 of the day
+  const sentOut = (amount: number, daysAgo: number) =>
+    service.state.transfers.push({
+      _id: `x-out-${daysAgo}`,
+      userId: 'u-dana',
+      amount,
+      transferToUserName: null,
+      transferToWalletAddress: Wallet.createRandom().address,
+      withdrawAvailabe: null,
+      createdOn: new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000).toISOString(),
+    });
+
+  it.each([
+    ['above the day’s 100', [], 101, 'Exceeded 100.000 coins limit this week'],
+    ['above what the day leaves', [[30, 0.5]], 71, 'Exceeded 100.000 coins limit this week'],
+    ['above what the month leaves', [[950, 2]], 60, 'Monthly limit of 1000 coins exceeded'],
+    ['above both, told by the month', [[950, 2]], 120, 'Monthly limit of 1000 coins exceeded'],
+  ] as const)(
+    'refuses a send %s with a 400 and its message',
+    async (_case, earlier, amount, message) => {
+      earlier.forEach(([sent, daysAgo]) => sentOut(sent, daysAgo));
+      expect(await toWallet(as('dana'), amount)).toEqual({ status: 400, data: { message } });
+    },
+  );
+
+  it.each([
+    ['all that the day leaves', [[30, 0.5]], 70],
+    ['all that the month leaves', [[950, 2]], 50],
+  ] as const)('takes %s', async (_case, earlier, amount) => {
+    earlier.forEach(([sent, daysAgo]) => sentOut(sent, daysAgo));
+    expect((await toWallet(as('dana'), amount)).status).toBe(201);
+  });
+
+  it('counts no limit for a send to another pouch', async () => {
+    sentOut(950, 2);
+    const toBruno = { amount: 120, walletAddress: '', userName: 'bruno' };
+    expect((await call(as('dana'), 'POST', '/v1/users/validatevur', toBruno)).status).toBe(201);
   });
 });
 

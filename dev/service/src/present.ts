@@ -75,6 +75,8 @@ export function ownProfile(state: State, user: UserRecord) {
   return {
     ...user,
     profilePhoto: state.mediaUrl(user.profilePhoto),
+    pouchQrCodeUrl: state.mediaUrl(user.pouchQrCodeUrl),
+    walletQrCodeUrl: state.mediaUrl(user.walletQrCodeUrl),
     vurdleVideos: state.vurdlesBy(user._id).length,
     joiners: joinersOf(state, user._id).length,
     VURpledged: pledged.reduce((sum, p) => sum + p.amount, 0),

@@ -1,3 +1,4 @@
+import { roundCoins } from './input';
 import { HttpError } from './router';
 import type { State } from './state';
 
@@ -53,6 +54,15 @@ export function withdrawLimits(state: State, userId: string, nowMs = Date.now())
       .sort((a, b) => a.withdrawAvailabe!.localeCompare(b.withdrawAvailabe!))
       .map((t) => ({ withdrawAvailabe: t.withdrawAvailabe!, receiveTokenAmount: t.amount })),
   };
+}
+
+// The month's limit is told before the short period's, in the words the app uses for them.
+export function withdrawRefusal(limits: ReturnType<typeof withdrawLimits>, amount: number) {
+  if (amount > limits.monthlyMaxLimit)
+    return `Monthly limit of ${roundCoins(limits.monthlyMaxLimit + limits.monthlyWithdrawAmount)} coins exceeded`;
+  if (amount > limits.dailyMaxLimit)
+    return `Exceeded ${(limits.dailyMaxLimit + limits.dailyWithdrawAmount).toFixed(3)} coins limit this week`;
+  return undefined;
 }
 
 // Users who joined one of this user's videos, in the order they first did.

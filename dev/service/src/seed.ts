@@ -85,7 +85,17 @@ function users(): UserRecord[] {
       { bio: 'Soup for the neighbours', pronounce: 'he/him', balance: 40, cVuritivityScore: 1.6 },
     ],
     ['chen', { balance: 0 }],
-    ['dana', { bio: 'Fixing things', balance: 300, cVuritivityScore: 1.9, role: 'ADMIN' }],
+    [
+      'dana',
+      {
+        bio: 'Fixing things',
+        balance: 300,
+        cVuritivityScore: 1.9,
+        role: 'ADMIN',
+        // a ready picture of her account code, none of her wallet's
+        pouchQrCodeUrl: '/receive-codes/u-dana/account',
+      },
+    ],
     ['eli', { balance: 5, status: '12' }],
   ];
   const withPhoto: SeedName[] = ['alice', 'bruno', 'chen'];

@@ -92,9 +92,11 @@ export class State {
     this.creditedPurchases.clear();
   }
 
-  // The seed's media live on this service, whose address is known only once it listens.
+  // The seed's media and the receive codes live on this service, whose address is known only
+  // once it listens.
   mediaUrl(address: string) {
-    return address.startsWith('/media/') ? `${this.mediaOrigin()}${address}` : address;
+    const served = address.startsWith('/media/') || address.startsWith('/receive-codes/');
+    return served ? `${this.mediaOrigin()}${address}` : address;
   }
 
   // The key of a file uploaded here, from its whole address; none for any other address.

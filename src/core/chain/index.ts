@@ -29,6 +29,7 @@ export { generateWallet, walletFromMnemonic, type PhoneWallet } from './phoneWal
 export {
   checkApproveRequestForSwap,
   checkApproveRequestForTransfer,
+  checksumAddress,
   confirmIsWalletAddress,
   geUSDCPriceOfVur,
   getMaticBalance,

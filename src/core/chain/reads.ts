@@ -65,13 +65,25 @@ export async function checkApproveRequestForTransfer(
 
 export const checkApproveRequestForSwap = checkApproveRequestForTransfer;
 
-// 40 hex digits, with or without 0x, in one letter case or in valid EIP-55 checksum case.
-export function confirmIsWalletAddress(text: string): boolean {
-  if (typeof text !== 'string' || !/^(0x)?[0-9a-fA-F]{40}$/.test(text)) return false;
+const ADDRESS_TEXT = /^(?:0[xX])?([0-9a-fA-F]{40})$/;
+
+// The address in its EIP-55 checksum form, or null. Its 40 hex digits may come with or without
+// 0x (which codes drawn in capitals write 0X), in one letter case or in valid checksum case.
+function checksumOf(text: string): string | null {
+  const digits = typeof text === 'string' ? ADDRESS_TEXT.exec(text)?.[1] : undefined;
+  if (!digits) return null;
   try {
-    getAddress(text);
-    return true;
+    return getAddress(`0x${digits}`);
   } catch {
-    return false;
+    return null;
   }
+}
+
+export function confirmIsWalletAddress(text: string): boolean {
+  return checksumOf(text) !== null;
+}
+
+/** An address as it is sent: 0x and the checksum case; any other text stays as it is. */
+export function checksumAddress(text: string): string {
+  return checksumOf(text) ?? text;
 }

@@ -23,9 +23,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 784 distinct keys', () => {
+  it('holds 789 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(784);
+    expect(keys).toHaveLength(789);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

@@ -620,6 +620,10 @@ export const en = {
     nextRechargeAvailable: 'Next Recharge available',
     my_wallet: 'Web3 Wallet',
     my_pouch: 'App Account',
+    titlePay: 'Pay',
+    confirmPayment: 'Confirm Payment',
+    payingTo: 'paying to',
+    pay_btn: 'Pay now',
   },
   topUpVur: {
     title: 'Transfer',
@@ -664,6 +668,7 @@ export const en = {
     loading: 'Please wait while the transaction is completed..this may take a few minutes..',
     userLoading: 'Please wait while we load the user information...',
     loadingTran: 'Please wait while your coins are being transferred…',
+    paying: 'Please wait while your VURD payment is completed...',
   },
   invalidEntry: {
     amountExceed: 'Insufficient Funds',

@@ -619,6 +619,10 @@ export const es: Translations = {
     nextRechargeAvailable: 'Próxima recarga disponible',
     my_wallet: 'Billetera Web3',
     my_pouch: 'Cuenta de la app',
+    titlePay: 'Pagar',
+    confirmPayment: 'Confirmar pago',
+    payingTo: 'pagando a',
+    pay_btn: 'Pagar ahora',
   },
   topUpVur: {
     title: 'Transferir',
@@ -663,6 +667,7 @@ export const es: Translations = {
     loading: 'Espera mientras se completa la transacción..puede tardar unos minutos..',
     userLoading: 'Espera mientras cargamos la información del usuario...',
     loadingTran: 'Espera mientras se transfieren tus monedas…',
+    paying: 'Espera mientras se completa tu pago de VURD...',
   },
   invalidEntry: {
     amountExceed: 'Fondos insuficientes',

@@ -624,6 +624,10 @@ export const fil: Translations = {
     nextRechargeAvailable: 'Susunod na Recharge na magagamit',
     my_wallet: 'Web3 Wallet',
     my_pouch: 'Account sa App',
+    titlePay: 'Magbayad',
+    confirmPayment: 'Kumpirmahin ang Bayad',
+    payingTo: 'nagbabayad kay',
+    pay_btn: 'Magbayad na',
   },
   topUpVur: {
     title: 'Maglipat',
@@ -671,6 +675,7 @@ export const fil: Translations = {
       'Sandali lang habang tinatapos ang transaksyon..maaaring tumagal ito nang ilang minuto..',
     userLoading: 'Sandali lang habang nilo-load namin ang impormasyon ng user...',
     loadingTran: 'Sandali lang habang inililipat ang iyong coins…',
+    paying: 'Pakihintay habang kinukumpleto ang iyong bayad na VURD...',
   },
   invalidEntry: {
     amountExceed: 'Kulang ang Pondo',

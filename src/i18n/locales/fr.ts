@@ -625,6 +625,10 @@ export const fr: Translations = {
     nextRechargeAvailable: 'Prochaine recharge disponible',
     my_wallet: 'Portefeuille Web3',
     my_pouch: 'Compte de l’app',
+    titlePay: 'Payer',
+    confirmPayment: 'Confirmer le paiement',
+    payingTo: 'paiement à',
+    pay_btn: 'Payer maintenant',
   },
   topUpVur: {
     title: 'Transférer',
@@ -675,6 +679,7 @@ export const fr: Translations = {
       'Veuillez patienter pendant la finalisation de la transaction... cela peut prendre quelques minutes...',
     userLoading: 'Veuillez patienter pendant le chargement des informations de l’utilisateur...',
     loadingTran: 'Veuillez patienter pendant le transfert de vos pièces…',
+    paying: 'Veuillez patienter pendant que votre paiement VURD se termine...',
   },
   invalidEntry: {
     amountExceed: 'Fonds insuffisants',

@@ -603,6 +603,10 @@ export const hi: Translations = {
     nextRechargeAvailable: 'अगला रिचार्ज उपलब्ध:',
     my_wallet: 'Web3 वॉलेट',
     my_pouch: 'ऐप खाता',
+    titlePay: 'भुगतान करें',
+    confirmPayment: 'भुगतान की पुष्टि करें',
+    payingTo: 'को भुगतान',
+    pay_btn: 'अभी भुगतान करें',
   },
   topUpVur: {
     title: 'ट्रांसफ़र',
@@ -646,6 +650,7 @@ export const hi: Translations = {
     loading: 'कृपया लेन-देन पूरा होने तक इंतज़ार करें.. इसमें कुछ मिनट लग सकते हैं..',
     userLoading: 'कृपया इंतज़ार करें, हम यूज़र की जानकारी लोड कर रहे हैं...',
     loadingTran: 'कृपया इंतज़ार करें, आपके कॉइन ट्रांसफ़र हो रहे हैं…',
+    paying: 'कृपया प्रतीक्षा करें, आपका VURD भुगतान पूरा हो रहा है...',
   },
   invalidEntry: {
     amountExceed: 'पर्याप्त फ़ंड नहीं है',

@@ -616,6 +616,10 @@ export const id: Translations = {
     nextRechargeAvailable: 'Isi Ulang berikutnya tersedia',
     my_wallet: 'Dompet Web3',
     my_pouch: 'Akun Aplikasi',
+    titlePay: 'Bayar',
+    confirmPayment: 'Konfirmasi Pembayaran',
+    payingTo: 'membayar ke',
+    pay_btn: 'Bayar sekarang',
   },
   topUpVur: {
     title: 'Transfer',
@@ -660,6 +664,7 @@ export const id: Translations = {
     loading: 'Harap tunggu hingga transaksi selesai..ini mungkin memerlukan beberapa menit..',
     userLoading: 'Harap tunggu, kami sedang memuat informasi pengguna...',
     loadingTran: 'Harap tunggu, koinmu sedang ditransfer…',
+    paying: 'Harap tunggu selagi pembayaran VURD Anda diselesaikan...',
   },
   invalidEntry: {
     amountExceed: 'Dana Tidak Cukup',

@@ -22,5 +22,4 @@ export const placeholderTexts: Record<string, TranslationKey> = {
   [N.VIDEO_SCREEN_VURDLERES]: 'home.Feed',
   [N.DISCOVERY_SCREEN]: 'DiscoveryScreen.explore',
   [N.SETTINGS_SCREEN]: 'settingsScreen.settings',
-  [N.SCANNER_SCREEN]: 'scannerScreen.scanQr',
 };

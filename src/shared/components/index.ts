@@ -125,3 +125,6 @@ export {
 } from '@/screens/boosts/RechargeGiveCoinsModal';
 export { CoinRewardModal, type CoinRewardModalProps } from '@/screens/boosts/CoinRewardModal';
 export { PledgeGlobalModal, type PledgeGlobalModalProps } from '@/screens/boosts/PledgeGlobalModal';
+export { TransferFund, type TransferFundProps } from '@/screens/wallet/TransferSheet';
+export { VurReceive, type VurReceiveProps } from '@/screens/wallet/Receive';
+export { PayFund, type PayFundProps } from '@/screens/wallet/PaySheet';

@@ -8,6 +8,7 @@ import { peopleRoutes } from './people';
 import { pledgeRoutes } from './pledges';
 import { pouchRoutes } from './pouch';
 import { purchaseRoutes } from './purchases';
+import { receiveCodeRoutes } from './receiveCodes';
 import { rewardRoutes } from './rewards';
 import { swapRoutes } from './swaps';
 import { translateRoutes } from './translate';
@@ -36,6 +37,7 @@ export function registerRoutes({ router, state, signer }: RouteContext) {
   geocodeRoutes(router);
   translateRoutes(router);
   initialsRoutes(router);
+  receiveCodeRoutes(router, state);
   swapRoutes(router, state);
   purchaseRoutes(router, state);
 }

@@ -12,6 +12,7 @@ import {
   transfersLocked,
   WITHDRAW_HOLD_MS,
   withdrawLimits,
+  withdrawRefusal,
 } from '../rules';
 import type { State } from '../state';
 
@@ -100,9 +101,8 @@ export function pouchRoutes(router: Router, state: State) {
       throw new HttpError(400, 'You cannot send coins to yourself');
     if (walletAddress) {
       if (!isAddress(walletAddress)) throw new HttpError(400, 'walletAddress is not an address');
-      const limits = withdrawLimits(state, sender._id);
-      if (amount > Math.min(limits.dailyMaxLimit, limits.monthlyMaxLimit))
-        throw new HttpError(400, 'This send is above your withdraw limit');
+      const refusal = withdrawRefusal(withdrawLimits(state, sender._id), amount);
+      if (refusal) throw new HttpError(400, refusal);
       if (transfersLocked(state, sender))
         throw new HttpError(
           400,

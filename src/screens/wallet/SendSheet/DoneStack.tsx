@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Recipient } from '@/core/types/pouch';
@@ -18,13 +18,22 @@ export interface DoneStackProps {
   isWallet: boolean;
   onClose: () => void;
   receipent: Recipient;
+  // the title's colour, the label colour by default
+  titleColor?: ColorValue;
+  testID?: string;
 }
 
 const theme = Colors.colorTheme();
-const ID = 'send.done';
 
 /** What was sent, and to whom. */
-export function DoneStack({ amount, isWallet, onClose, receipent }: DoneStackProps) {
+export function DoneStack({
+  amount,
+  isWallet,
+  onClose,
+  receipent,
+  titleColor,
+  testID: ID = 'send.done',
+}: DoneStackProps) {
   const { translate } = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const to = `${translate('sendVur.to')} ${recipientText(receipent, isWallet)}`.toLowerCase();
@@ -32,7 +41,7 @@ export function DoneStack({ amount, isWallet, onClose, receipent }: DoneStackPro
     <StagePanel testID={ID}>
       <View style={stageStyles.title}>
         <CheckMarkIcon width={24} height={24} color={theme.GREEN_HIGHLIGHT} />
-        <Text translationKey="sendVur.vur_sent" textSystem="title" />
+        <Text translationKey="sendVur.vur_sent" textSystem="title" color={titleColor} />
       </View>
       <View style={stageStyles.box}>
         <View style={stageStyles.lines}>

@@ -19,6 +19,10 @@ export interface HistoryBlockProps {
 
 const theme = Colors.colorTheme();
 
+/** A row's key: the service entry's id, else its place in the list. */
+export const entryKey = (entry: RecentEntry, index: number) =>
+  '_id' in entry && typeof entry._id === 'string' ? entry._id : String(index);
+
 const textOf = (item: RecentEntry, field: string) => {
   const value = (item as Record<string, unknown>)[field];
   return typeof value === 'string' ? value : '';

@@ -9,21 +9,22 @@ import { StagePanel } from './StagePanel';
 export interface LoadingStackProps {
   // what is being waited for; without it, a transaction
   error?: string;
+  testID?: string;
 }
 
 /** The wait while the service carries out a transaction (or, for the pouch, finds a user). */
-export function LoadingStack({ error }: LoadingStackProps) {
+export function LoadingStack({ error, testID = 'send.loading' }: LoadingStackProps) {
   return (
-    <StagePanel style={styles.panel} testID="send.loading">
-      <Spinner testID="send.loading.spinner" />
+    <StagePanel style={styles.panel} testID={testID}>
+      <Spinner testID={`${testID}.spinner`} />
       {error ? (
-        <Text text={error} textSystem="body" textAlign="center" testID="send.loading.text" />
+        <Text text={error} textSystem="body" textAlign="center" testID={`${testID}.text`} />
       ) : (
         <Text
           translationKey="tranLoading.loading"
           textSystem="body"
           textAlign="center"
-          testID="send.loading.text"
+          testID={`${testID}.text`}
         />
       )}
     </StagePanel>

@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Recipient } from '@/core/types/pouch';
+import type { TranslationKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 import { SendIcon, VurTokenIcon } from '@/shared/components/icons';
 import { Button } from '@/shared/components/kit/Button';
@@ -26,10 +27,27 @@ export interface SendStackProps {
   onSend: () => void;
   isWallet: boolean;
   withdrawalsUnavailable: boolean;
+  // how the sheet words and marks its confirmation; the send sheet's by default
+  look?: ConfirmLook;
+  testID?: string;
 }
 
+export interface ConfirmLook {
+  icon: ReactNode;
+  title: TranslationKey;
+  // before the recipient
+  to: TranslationKey;
+  button: TranslationKey;
+}
+
+const SEND_LOOK: ConfirmLook = {
+  icon: <SendIcon width={24} height={24} />,
+  title: 'sendVur.review_send',
+  to: 'sendVur.to',
+  button: 'sendVur.send_btn',
+};
+
 const theme = Colors.colorTheme();
-const ID = 'send.confirm';
 
 /** What is about to be sent, to whom, and what stays in the pouch; Send sends it. */
 export function SendStack({
@@ -41,6 +59,8 @@ export function SendStack({
   onSend,
   isWallet,
   withdrawalsUnavailable,
+  look = SEND_LOOK,
+  testID: ID = 'send.confirm',
 }: SendStackProps) {
   const { translate } = useTranslate();
   const { bottom } = useSafeAreaInsets();
@@ -60,8 +80,8 @@ export function SendStack({
   return (
     <StagePanel testID={ID}>
       <View style={stageStyles.title}>
-        <SendIcon width={24} height={24} />
-        <Text translationKey="sendVur.review_send" textSystem="title" />
+        {look.icon}
+        <Text translationKey={look.title} textSystem="title" />
       </View>
       <View style={stageStyles.box}>
         <View style={stageStyles.lines}>
@@ -79,7 +99,7 @@ export function SendStack({
         </View>
         <VurTokenIcon width={48} height={48} />
       </View>
-      <Text text={translate('sendVur.to').toLowerCase()} size="xs" color={theme.CAPTION} />
+      <Text text={translate(look.to).toLowerCase()} size="xs" color={theme.CAPTION} />
       <View style={stageStyles.box}>
         <View style={stageStyles.lines}>
           <Text
@@ -103,11 +123,11 @@ export function SendStack({
         backgroundColor={theme.GREEN_HIGHLIGHT}
         disabled={withdrawalsUnavailable}
         onPress={onSend}
-        accessibilityLabel={translate('sendVur.send_btn')}
-        accessibilityHint={translate('sendVur.review_send')}
+        accessibilityLabel={translate(look.button)}
+        accessibilityHint={translate(look.title)}
         testID={`${ID}.send`}
       >
-        <Text translationKey="sendVur.send_btn" textSystem="button" />
+        <Text translationKey={look.button} textSystem="button" />
       </Button>
       <Button
         backgroundColor={theme.TRANSPARENT}

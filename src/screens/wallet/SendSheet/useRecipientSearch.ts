@@ -15,6 +15,8 @@ export interface RecipientSearch {
   suggestions: UserSummary[];
   // looks the text up once the field has held it for the pause; an empty text never
   lookUpLater: (text: string) => void;
+  // looks a text up after the pause for `onAnswer` alone, whatever the field holds
+  lookUpQuietly: (text: string) => void;
 }
 
 /**
@@ -40,17 +42,20 @@ export function useRecipientSearch(
     clearTimeout(timer.current);
   }, []);
 
-  const lookUpLater = useCallback((query: string) => {
+  const lookUp = useCallback((query: string, shown: boolean) => {
     clearTimeout(timer.current);
     if (!query) return;
     timer.current = setTimeout(() => {
       suggestUsers(query).then((users) => {
+        if (!shown) return heard.current(query, users);
         if (field.current !== query) return;
         heard.current(query, users);
         setSuggestions(users);
       }, ignore);
     }, SEARCH_PAUSE_MS);
   }, []);
+  const lookUpLater = useCallback((query: string) => lookUp(query, true), [lookUp]);
+  const lookUpQuietly = useCallback((query: string) => lookUp(query, false), [lookUp]);
 
-  return { text, setText, suggestions, lookUpLater };
+  return { text, setText, suggestions, lookUpLater, lookUpQuietly };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Users } from '@/core/api';
+import { checksumAddress } from '@/core/chain';
 import { useAppDispatch } from '@/core/store';
 import { withdrawLimitData } from '@/core/store/actions';
 import type { Recipient } from '@/core/types/pouch';
@@ -54,7 +55,8 @@ export function useSendAction({
     if (running.current) return;
     running.current = true;
     setStage(StageEnum.LOADING);
-    const walletAddress = isWallet ? receipent.wallet : '';
+    // an address goes out with 0x, in its checksum case, however it was typed or scanned
+    const walletAddress = isWallet ? checksumAddress(receipent.wallet) : '';
     const userName = isWallet ? '' : receipent.wallet;
     const key = attempts.keyFor(JSON.stringify([readAmount(amount), walletAddress, userName]));
     sendVur(amount, walletAddress, userName, key).then(

@@ -6,7 +6,7 @@ import { getOnChainVURBalance } from '@/core/chain';
 import { updateUserBalance } from '@/core/helpers/userBalance';
 import { firebaseEvents } from '@/core/platform/analytics';
 import { useAppDispatch, type AppStore } from '@/core/store';
-import type { TransferFee, TransferHistoryEntry } from '@/core/types/pouch';
+import type { TransferFee, TransferHistoryEntry, TransferHistoryTab } from '@/core/types/pouch';
 
 import { NO_RATES } from '../flow/amounts';
 import { getFee, getTrxHistory, removeDuplicatesUsernames } from '../flow/walletOperations';
@@ -23,12 +23,21 @@ export interface SendOpening {
   fundWalletLow: boolean;
 }
 
+export interface OpeningReads {
+  // the recipients of which earlier sends are recent
+  tab: TransferHistoryTab;
+  // logged as the sheet opens
+  event?: string;
+  // whether the payout wallet is read, for sheets whose moves to wallets it pays
+  fundWallet: boolean;
+}
+
 /**
- * What a send sheet reads as it opens, in four independent chains: the own wallet and then the
- * profile, the fee and then the recent recipients, the analytics event, and the payout wallet.
- * Each failure leaves its part as it was.
+ * What a coin-flow sheet reads as it opens, in independent chains: the own wallet and then the
+ * profile, the fee and then the recent recipients, and where the sheet asks, the analytics
+ * event and the payout wallet. Each failure leaves its part as it was.
  */
-export function useSendOpening(event: string): SendOpening {
+export function useSendOpening({ tab, event, fundWallet }: OpeningReads): SendOpening {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const [taxes, setTaxes] = useState(NO_RATES);
@@ -53,10 +62,11 @@ export function useSendOpening(event: string): SendOpening {
     getFee()
       .then((fee) => {
         setTaxes(fee);
-        return getTrxHistory('username');
+        return getTrxHistory(tab);
       })
       .then((list) => setRecentResult(removeDuplicatesUsernames(list)), ignore);
-    void firebaseEvents.customEvent(event);
+    if (event) void firebaseEvents.customEvent(event);
+    if (!fundWallet) return;
     getOnChainVURBalance(user?.appConfig?.web3?.vurPouchFundWallet ?? '').then(
       (funds) => setFundWalletLow(funds < FUND_WALLET_MINIMUM),
       ignore,

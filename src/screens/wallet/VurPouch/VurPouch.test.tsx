@@ -184,6 +184,8 @@ describe('the pouch', () => {
       expect(opacityOf('pouch.tile.transfer')).toBe(1);
       await press('pouch.tile.transfer');
       expect(screen.queryByTestId('pouch.liquidityNotice')).toBeNull();
+      await screen.findByTestId('transfer.review');
+      await untilQuiet(stack());
     });
   });
 

@@ -32,11 +32,13 @@ import { ActionTile } from './ActionTile';
 import { BalanceBox } from './BalanceBox';
 import { LiquidityBar } from './LiquidityBar';
 import { PouchHistoryState } from './PouchHistoryState';
+import { PouchScanNotices } from './PouchScanNotices';
 import { PricePill } from './PricePill';
 import { noPouchSheets, PouchSheets, type PouchSheet } from './PouchSheets';
 import { canImport, dollarValue, isTransferLocked } from './pouchRules';
 import { pouchLayout } from './pouchLayout';
 import { usePouchData } from './usePouchData';
+import { useScanRouting } from './useScanRouting';
 
 export interface VurPouchProps {
   onClose: () => void;
@@ -72,14 +74,21 @@ export function VurPouch({ onClose, walletCreated }: VurPouchProps) {
   const closed = useRef(false);
 
   const show = (sheet: PouchSheet) => setOpen((flags) => ({ ...flags, [sheet]: true }));
+  const locked = isTransferLocked(user);
+  const scan = useScanRouting({
+    transfersLocked: locked,
+    openTransfer: () => show('transfer'),
+    openSend: () => show('send'),
+  });
   const hide = useCallback(
     (sheet: PouchSheet) => setOpen((flags) => ({ ...flags, [sheet]: false })),
     [],
   );
 
-  // the close button and a pull down both land here; the sheet may report its close late
+  // the close button and a pull down both land here; the sheet may report its close late. While
+  // a scanned name is looked up, only the back button closes.
   const close = () => {
-    if (closed.current) return;
+    if (closed.current || scan.lookingUp) return;
     closed.current = true;
     void firebaseEvents.customEvent('VurPouchModal', { press: 'CloseVurPouchModal' });
     onClose();
@@ -96,7 +105,6 @@ export function VurPouch({ onClose, walletCreated }: VurPouchProps) {
 
   const app = user?.appConfig?.app;
   const price = app?.currentVurPrice;
-  const locked = isTransferLocked(user);
   const transferRule = () => show(locked ? 'liquidity' : 'transfer');
   const importRule = () => {
     if (!data.onChainSettled) return;
@@ -233,7 +241,7 @@ export function VurPouch({ onClose, walletCreated }: VurPouchProps) {
         snapPoints={SNAP_POINTS}
         // a fixed height, however long the history is
         enableDynamicSizing={false}
-        enablePanDownToClose
+        enablePanDownToClose={!scan.lookingUp}
         onClose={close}
         handleComponent={null}
         backdropComponent={Backdrop}
@@ -262,7 +270,9 @@ export function VurPouch({ onClose, walletCreated }: VurPouchProps) {
         user={user}
         onCompletedTransaction={data.onCompletedTransaction}
         walletCreated={walletCreated}
+        scannedRecipient={scan.scannedRecipient}
       />
+      <PouchScanNotices scan={scan} />
     </>
   );
 }

@@ -58,12 +58,16 @@ export interface ReviewInputs {
   receipent: Recipient;
 }
 
+/** The field holds an amount above 0. */
+export function isPositiveAmount(text: string): boolean {
+  const typed = readAmount(text);
+  return typed !== null && new BigNumber(typed).gt(0);
+}
+
 /** Review waits for an amount above 0 that the balance covers with its fee, and a recipient. */
 export function isReviewDisabled({ amount, calcFee, userBalance, receipent }: ReviewInputs) {
-  const typed = readAmount(amount);
   return (
-    typed === null ||
-    !new BigNumber(typed).gt(0) ||
+    !isPositiveAmount(amount) ||
     isInsufficient(userBalance, amount, calcFee) ||
     !receipent.profilePhoto
   );

@@ -1,0 +1,1 @@
+export { PayFund, type PayFundProps } from './PayFund';

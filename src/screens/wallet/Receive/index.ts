@@ -1,0 +1,1 @@
+export { VurReceive, type VurReceiveProps } from './VurReceive';

@@ -1,0 +1,2 @@
+export { ScannerScreen } from './ScannerScreen';
+export type { ScannerParams } from './scannerPrompt';

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { updateScannedQr } from '@/core/store/actions';
+import type { UserSummary } from '@/core/types/activity';
+import type { TransferHistoryEntry } from '@/core/types/pouch';
+import { ScreenNames } from '@/navigation/screenNames';
+
+import { useScanHistory, type ScanHistory } from '../flow/useScanHistory';
+import type { ScannerParams } from '../ScannerScreen/scannerPrompt';
+import { useRecipientSearch, type RecipientSearch } from './useRecipientSearch';
+
+export interface RecipientTools {
+  history: ScanHistory;
+  search: RecipientSearch;
+}
+
+/**
+ * What the recipient stages of the send, transfer and pay sheets share: the scanned text in the
+ * store, the phone's list of recipients, the name look-up, and the mark of a scanned name whose
+ * first answer keeps its first user on the phone. `applyScan` takes each scanned text, as the
+ * stage opens and whenever a new one arrives.
+ */
+export function useRecipientStage(
+  recentResult: TransferHistoryEntry[],
+  applyScan: (text: string, tools: RecipientTools) => void,
+) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const scannedQr = useAppSelector((state) => state.generic.scannedQr);
+  const history = useScanHistory(recentResult);
+  const pendingScan = useRef<string | null>(null);
+
+  const onAnswer = useCallback(
+    (query: string, users: UserSummary[]) => {
+      if (pendingScan.current !== query) return;
+      pendingScan.current = null;
+      if (users[0]) history.add(users[0]);
+    },
+    [history],
+  );
+  const search = useRecipientSearch(onAnswer);
+
+  const scanned = useEffectEvent((text: string) => {
+    pendingScan.current = text;
+    applyScan(text, { history, search });
+  });
+  useEffect(() => {
+    if (scannedQr) scanned(scannedQr);
+  }, [scannedQr]);
+
+  const clearScan = () => {
+    if (scannedQr) dispatch(updateScannedQr('', false));
+  };
+
+  const openScanner = (params?: ScannerParams) => {
+    search.setText('');
+    navigation.navigate(ScreenNames.EXPLORER, { screen: ScreenNames.SCANNER_SCREEN, params });
+  };
+
+  // typing ends the wait for a scanned name's first answer
+  const forgetScan = () => {
+    pendingScan.current = null;
+  };
+
+  return { scannedQr, history, search, forgetScan, clearScan, openScanner };
+}

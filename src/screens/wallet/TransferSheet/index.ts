@@ -1,0 +1,1 @@
+export { TransferFund, type TransferFundProps } from './TransferFund';
