@@ -1075,6 +1075,12 @@ export const en = {
     removeAutoApprovalHint: 'Sends the video back to wait for approval',
     dismissHint: 'Closes without sharing',
   },
+  discoveryControls: {
+    joinHint: 'Joins this activity with a video of yours',
+    openHint: 'Opens this video in full screen',
+    moreHint: "Opens the activity's videos in full screen",
+    titleHint: 'Lets the title run through its line',
+  },
 } as const;
 
 export type DeepStringRecord<T> = {

@@ -1081,4 +1081,10 @@ export const es: Translations = {
     removeAutoApprovalHint: 'Devuelve el vídeo a la espera de aprobación',
     dismissHint: 'Cierra sin compartir',
   },
+  discoveryControls: {
+    joinHint: 'Te une a esta actividad con un video tuyo',
+    openHint: 'Abre este video en pantalla completa',
+    moreHint: 'Abre los videos de la actividad en pantalla completa',
+    titleHint: 'Hace correr el título por su línea',
+  },
 };

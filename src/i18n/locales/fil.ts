@@ -1091,4 +1091,10 @@ export const fil: Translations = {
     removeAutoApprovalHint: 'Ibinabalik ang video sa paghihintay ng pag-apruba',
     dismissHint: 'Isinasara nang hindi nagbabahagi',
   },
+  discoveryControls: {
+    joinHint: 'Sumasali sa aktibidad na ito gamit ang iyong video',
+    openHint: 'Binubuksan ang video na ito nang full screen',
+    moreHint: 'Binubuksan ang mga video ng aktibidad nang full screen',
+    titleHint: 'Pinapatakbo ang pamagat sa linya nito',
+  },
 };

@@ -1095,4 +1095,10 @@ export const fr: Translations = {
     removeAutoApprovalHint: 'Renvoie la vidéo en attente d’approbation',
     dismissHint: 'Ferme sans partager',
   },
+  discoveryControls: {
+    joinHint: 'Rejoint cette activité avec une de vos vidéos',
+    openHint: 'Ouvre cette vidéo en plein écran',
+    moreHint: 'Ouvre les vidéos de l’activité en plein écran',
+    titleHint: 'Fait défiler le titre sur sa ligne',
+  },
 };

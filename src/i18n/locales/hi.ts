@@ -1056,4 +1056,10 @@ export const hi: Translations = {
     removeAutoApprovalHint: 'वीडियो को फिर से मंज़ूरी की प्रतीक्षा में भेजता है',
     dismissHint: 'साझा किए बिना बंद करता है',
   },
+  discoveryControls: {
+    joinHint: 'अपने वीडियो के साथ इस गतिविधि में शामिल होता है',
+    openHint: 'यह वीडियो पूरी स्क्रीन पर खोलता है',
+    moreHint: 'गतिविधि के वीडियो पूरी स्क्रीन पर खोलता है',
+    titleHint: 'शीर्षक को उसकी पंक्ति में चलाता है',
+  },
 };

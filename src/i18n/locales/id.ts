@@ -1072,4 +1072,10 @@ export const id: Translations = {
     removeAutoApprovalHint: 'Mengembalikan video untuk menunggu persetujuan',
     dismissHint: 'Menutup tanpa membagikan',
   },
+  discoveryControls: {
+    joinHint: 'Bergabung ke aktivitas ini dengan video Anda',
+    openHint: 'Membuka video ini dalam layar penuh',
+    moreHint: 'Membuka video aktivitas dalam layar penuh',
+    titleHint: 'Menjalankan judul di sepanjang barisnya',
+  },
 };
