@@ -103,7 +103,7 @@ export function Section({
       stepLater(TIP_OPEN);
       return;
     }
-    if (!withJoin || position !== 0) open(videoIndexAt(position, withJoin));
+    if (completed || position !== 0) open(videoIndexAt(position, withJoin));
     else if (item.timeLimit) setLimited(item);
     else if (userSlice.user?.canJoin) open(0, true);
     else open(0);

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -98,13 +97,9 @@ export function ActivityList({
           data={list}
           keyExtractor={(item) => item._id}
           renderItem={renderItem}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={state.refresh}
-              progressViewOffset={lowRefresh ? REFRESH_OFFSET : undefined}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={state.refresh}
+          progressViewOffset={lowRefresh ? REFRESH_OFFSET : undefined}
           onEndReachedThreshold={END_THRESHOLD}
           onEndReached={state.endOfList}
           onMomentumScrollBegin={state.newSwing}
