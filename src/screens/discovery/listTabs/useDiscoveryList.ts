@@ -93,7 +93,10 @@ export function useDiscoveryList({
   };
 
   const apply = (at: number, items: ListEntry[]) => {
-    const whole = at > 1 ? [...listRef.current, ...items] : items;
+    // an entry that moved up to a later page meanwhile is shown once
+    const held = new Set(listRef.current.map((entry) => entry._id));
+    const whole =
+      at > 1 ? [...listRef.current, ...items.filter((entry) => !held.has(entry._id))] : items;
     applied.current++;
     page.current = at;
     setList(whole);
