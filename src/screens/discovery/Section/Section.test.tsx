@@ -44,6 +44,8 @@ async function showRow(
 }
 
 beforeEach(resetGlobals);
+// the strips draw further tiles a moment after each change; that lands before the test ends
+afterEach(() => pause(100));
 
 describe('an activity row', () => {
   it('shows its title capitalised and, when it differs, its translation', async () => {

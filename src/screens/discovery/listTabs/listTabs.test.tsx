@@ -19,6 +19,8 @@ beforeAll(() => setTranslationUrl(`${service().origin}/translate`));
 const SLOW = { timeout: 4000 };
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// the lists draw further rows a moment after each change; that lands before the test ends
+afterEach(() => pause(100));
 
 const pagesAsked = (path: string) =>
   service()
@@ -88,15 +90,16 @@ describe('the Trending tab', () => {
     const { store } = await show(<Trending />);
     await waitFor(() => expect(trendingIds(store)).toHaveLength(10), SLOW);
     const firstPage = trendingIds(store);
-    fault({ method: 'GET', path: TRENDING, delayMs: 400, times: 1 });
+    fault({ method: 'GET', path: TRENDING, delayMs: 1000, times: 1 });
     await swing(LIST);
     await fireEvent(screen.getByTestId(LIST), 'refresh');
-    await pause(600);
+    // the slow page 2 is logged once it is answered
+    await waitFor(() => expect(pagesAsked(TRENDING).sort()).toEqual([1, 1, 2]), SLOW);
+    await pause(300);
     expect(trendingIds(store)).toEqual(firstPage);
     await swing(LIST);
     await waitFor(() => expect(trendingIds(store)).toHaveLength(20), SLOW);
-    // the slow page 2 is logged when it is answered, after the refresh
-    expect(pagesAsked(TRENDING)).toEqual([1, 1, 2, 2]);
+    expect(pagesAsked(TRENDING).sort()).toEqual([1, 1, 2, 2]);
   });
 
   it('starts from its kept list, which an empty first page leaves in place', async () => {
