@@ -312,11 +312,24 @@ export function seed() {
   };
 }
 
+export interface MoreActivitiesOptions {
+  /** Each added activity's title; "{n}" stands for its number. */
+  title?: string;
+  status?: string;
+  /** How many videos each one has. */
+  videos?: number;
+}
+
 /**
- * More active activities, for tests of paging: each started a little longer ago by one of the
- * seeded users with one video of the seed's clips. Numbered from `from`.
+ * More activities, for tests of paging: each started a little longer ago by one of the seeded
+ * users, with videos of the seed's clips; active with one video unless told otherwise. Numbered
+ * from `from`.
  */
-export function moreActivities(count: number, from = 1) {
+export function moreActivities(
+  count: number,
+  from = 1,
+  { title = 'Helping neighbours {n}', status = '1', videos = 1 }: MoreActivitiesOptions = {},
+) {
   const v = vurdleMaker();
   const makers = ['u-alice', 'u-bruno', 'u-dana'];
   const activities: StoredActivity[] = [];
@@ -324,8 +337,11 @@ export function moreActivities(count: number, from = 1) {
   for (let n = from; n < from + count; n++) {
     const creator = makers[n % makers.length];
     const id = `a-more-${n}`;
-    activities.push(activity(id, `Helping neighbours ${n}`, creator, 40 + n));
-    vurdles.push(v(`v-more-${n}`, id, creator, (n % 3) + 1, 40 + n));
+    activities.push(activity(id, title.replaceAll('{n}', String(n)), creator, 40 + n, { status }));
+    for (let k = 1; k <= videos; k++)
+      vurdles.push(
+        v(k === 1 ? `v-more-${n}` : `v-more-${n}-${k}`, id, creator, (n % 3) + 1, 40 + n),
+      );
   }
   return { activities, vurdles };
 }

@@ -158,6 +158,25 @@ describe('protocol rules', () => {
     for (const count of [0, 101, 'many'])
       expect((await call('POST', '/__test/activities', { count })).status).toBe(400);
   });
+
+  it('adds activities of a given title, state and number of videos', async () => {
+    const session = service.state.openSession('u-chen');
+    await call('POST', '/__test/activities', {
+      count: 2,
+      title: 'Sweeping street {n}',
+      status: '8',
+      videos: 3,
+    });
+    const completed = (
+      await call('GET', '/v1/activities/completed?title=sweeping', undefined, session)
+    ).data as { title: string; vurdles: unknown[] }[];
+    expect(completed.map((a) => [a.title, a.vurdles.length])).toEqual([
+      ['Sweeping street 1', 3],
+      ['Sweeping street 2', 3],
+    ]);
+    for (const videos of [0, 21, 'some'])
+      expect((await call('POST', '/__test/activities', { count: 1, videos })).status).toBe(400);
+  });
 });
 
 describe('uploads and media', () => {

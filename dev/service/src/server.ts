@@ -147,11 +147,17 @@ export async function startService(options: ServiceOptions = {}) {
     if (req.method === 'GET' && req.path === '/__test/requests')
       return { status: 200, body: requests };
     if (req.method === 'POST' && req.path === '/__test/activities') {
-      const count = Number((req.body as { count?: unknown } | null)?.count);
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const count = Number(body.count);
       if (!Number.isInteger(count) || count < 1 || count > 100)
         throw new HttpError(400, 'count must be a whole number from 1 to 100');
+      const videos = body.videos === undefined ? 1 : Number(body.videos);
+      if (!Number.isInteger(videos) || videos < 1 || videos > 20)
+        throw new HttpError(400, 'videos must be a whole number from 1 to 20');
+      const title = typeof body.title === 'string' && body.title.trim() ? body.title : undefined;
+      const status = typeof body.status === 'string' ? body.status : undefined;
       const from = [...state.activities.keys()].filter((id) => id.startsWith('a-more-')).length;
-      const more = moreActivities(count, from + 1);
+      const more = moreActivities(count, from + 1, { title, status, videos });
       for (const activity of more.activities) state.activities.set(activity._id, activity);
       for (const vurdle of more.vurdles) state.vurdles.set(vurdle._id, vurdle);
       return { status: 200, body: { activityIds: more.activities.map(({ _id }) => _id) } };

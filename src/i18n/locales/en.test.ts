@@ -23,9 +23,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 789 distinct keys', () => {
+  it('holds 793 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(789);
+    expect(keys).toHaveLength(793);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

@@ -1102,6 +1102,12 @@ export const en = {
     sheetHandle: 'Video sheet',
     sheetHandleHint: 'Pull down to close the video',
   },
+  discoveryControls: {
+    joinHint: 'Joins this activity with a video of yours',
+    openHint: 'Opens this video in full screen',
+    moreHint: "Opens the activity's videos in full screen",
+    titleHint: 'Lets the title run through its line',
+  },
 } as const;
 
 export type DeepStringRecord<T> = {

@@ -1108,4 +1108,10 @@ export const es: Translations = {
     sheetHandle: 'Hoja de vídeo',
     sheetHandleHint: 'Desliza hacia abajo para cerrar el vídeo',
   },
+  discoveryControls: {
+    joinHint: 'Te une a esta actividad con un video tuyo',
+    openHint: 'Abre este video en pantalla completa',
+    moreHint: 'Abre los videos de la actividad en pantalla completa',
+    titleHint: 'Hace correr el título por su línea',
+  },
 };

@@ -1109,4 +1109,10 @@ export const esUs: Translations = {
     sheetHandle: 'Hoja de video',
     sheetHandleHint: 'Desliza hacia abajo para cerrar el video',
   },
+  discoveryControls: {
+    joinHint: 'Te une a esta actividad con un video tuyo',
+    openHint: 'Abre este video en pantalla completa',
+    moreHint: 'Abre los videos de la actividad en pantalla completa',
+    titleHint: 'Hace correr el título por su línea',
+  },
 };

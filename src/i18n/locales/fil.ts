@@ -1119,4 +1119,10 @@ export const fil: Translations = {
     sheetHandle: 'Video sheet',
     sheetHandleHint: 'Hilahin pababa para isara ang video',
   },
+  discoveryControls: {
+    joinHint: 'Sumasali sa aktibidad na ito gamit ang iyong video',
+    openHint: 'Binubuksan ang video na ito nang full screen',
+    moreHint: 'Binubuksan ang mga video ng aktibidad nang full screen',
+    titleHint: 'Pinapatakbo ang pamagat sa linya nito',
+  },
 };

@@ -1122,4 +1122,10 @@ export const fr: Translations = {
     sheetHandle: 'Volet vidéo',
     sheetHandleHint: 'Tire vers le bas pour fermer la vidéo',
   },
+  discoveryControls: {
+    joinHint: 'Rejoint cette activité avec une de vos vidéos',
+    openHint: 'Ouvre cette vidéo en plein écran',
+    moreHint: 'Ouvre les vidéos de l’activité en plein écran',
+    titleHint: 'Fait défiler le titre sur sa ligne',
+  },
 };

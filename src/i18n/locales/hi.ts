@@ -1083,4 +1083,10 @@ export const hi: Translations = {
     sheetHandle: 'वीडियो शीट',
     sheetHandleHint: 'वीडियो बंद करने के लिए नीचे खींचें',
   },
+  discoveryControls: {
+    joinHint: 'अपने वीडियो के साथ इस गतिविधि में शामिल होता है',
+    openHint: 'यह वीडियो पूरी स्क्रीन पर खोलता है',
+    moreHint: 'गतिविधि के वीडियो पूरी स्क्रीन पर खोलता है',
+    titleHint: 'शीर्षक को उसकी पंक्ति में चलाता है',
+  },
 };

@@ -1099,4 +1099,10 @@ export const id: Translations = {
     sheetHandle: 'Lembar video',
     sheetHandleHint: 'Tarik ke bawah untuk menutup video',
   },
+  discoveryControls: {
+    joinHint: 'Bergabung ke aktivitas ini dengan video Anda',
+    openHint: 'Membuka video ini dalam layar penuh',
+    moreHint: 'Membuka video aktivitas dalam layar penuh',
+    titleHint: 'Menjalankan judul di sepanjang barisnya',
+  },
 };

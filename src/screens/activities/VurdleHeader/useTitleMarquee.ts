@@ -8,26 +8,12 @@ export const MARQUEE_PAUSE_MS = 2000;
 export const TITLE_FADE_MS = 3000;
 
 /**
- * The title's marquee: it scrolls only in the header in view, once every pass, with the still
- * title fading in between passes.
+ * The passes of a title's marquee: after each pass it stops, and the still title fades in for
+ * a while before the next pass.
  */
-export function useTitleMarquee(isFocused: boolean) {
-  const [ready, setReady] = useState(false);
+export function useMarqueePasses() {
   const [playing, setPlaying] = useState(true);
   const [fade] = useState(() => new Animated.Value(100));
-  // a change of focus starts the wait afresh
-  const [focusSeen, setFocusSeen] = useState(isFocused);
-  if (focusSeen !== isFocused) {
-    setFocusSeen(isFocused);
-    setReady(false);
-  }
-
-  // only the header in view waits to scroll
-  useEffect(() => {
-    if (!isFocused) return;
-    const timer = setTimeout(() => setReady(true), MARQUEE_START_MS);
-    return () => clearTimeout(timer);
-  }, [isFocused]);
 
   useEffect(() => {
     if (playing) return;
@@ -51,6 +37,30 @@ export function useTitleMarquee(isFocused: boolean) {
     () => fade.interpolate({ inputRange: [0, 5], outputRange: [0, 1], extrapolate: 'clamp' }),
     [fade],
   );
+
+  return { playing, onEnd, opacity };
+}
+
+/**
+ * The title's marquee: it scrolls only in the header in view, once every pass, with the still
+ * title fading in between passes.
+ */
+export function useTitleMarquee(isFocused: boolean) {
+  const [ready, setReady] = useState(false);
+  const { playing, onEnd, opacity } = useMarqueePasses();
+  // a change of focus starts the wait afresh
+  const [focusSeen, setFocusSeen] = useState(isFocused);
+  if (focusSeen !== isFocused) {
+    setFocusSeen(isFocused);
+    setReady(false);
+  }
+
+  // only the header in view waits to scroll
+  useEffect(() => {
+    if (!isFocused) return;
+    const timer = setTimeout(() => setReady(true), MARQUEE_START_MS);
+    return () => clearTimeout(timer);
+  }, [isFocused]);
 
   return { scrolling: isFocused && playing && ready, playing, onEnd, opacity };
 }

@@ -1,0 +1,2 @@
+export { Section, type SectionProps } from './Section';
+export { isGroup, type ListEntry } from './listEntry';
