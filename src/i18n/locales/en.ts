@@ -840,6 +840,7 @@ export const en = {
       joiners: 'FRIENDS',
       score: 'SCORE',
       given: 'given',
+      location: 'Location',
     },
     profile: 'PROFILE',
     editPassport: 'Edit Profile',

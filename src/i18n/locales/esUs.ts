@@ -846,6 +846,7 @@ export const esUs: Translations = {
       joiners: 'AMIGOS',
       score: 'PUNTUACIÓN',
       given: 'aportadas',
+      location: 'Ubicación',
     },
     profile: 'PERFIL',
     editPassport: 'Editar perfil',

@@ -858,6 +858,7 @@ export const fr: Translations = {
       joiners: 'AMIS',
       score: 'POINTS',
       given: 'donnés',
+      location: 'Lieu',
     },
     profile: 'PROFIL',
     editPassport: 'Modifier le profil',

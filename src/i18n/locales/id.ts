@@ -838,6 +838,7 @@ export const id: Translations = {
       joiners: 'TEMAN',
       score: 'SKOR',
       given: 'diberikan',
+      location: 'Lokasi',
     },
     profile: 'PROFIL',
     editPassport: 'Edit Profil',

@@ -93,3 +93,7 @@ export {
 } from '@/screens/video/ShowFriendDuruvare';
 export { Loader, type LoaderProps } from '@/screens/discovery/Loader';
 export { DiscoveryHeader, type DiscoveryHeaderProps } from '@/screens/discovery/DiscoveryHeader';
+export { JoinersModal, type JoinersModalProps } from '@/screens/profile/JoinersModal';
+export { AddFriendJoining, type AddFriendJoiningProps } from '@/screens/profile/AddFriendJoining';
+export { Passport, type PassportProps } from '@/screens/profile/components/Passport';
+export { LocationButton, ProfilePhotoButton } from '@/screens/profile/components/FormButtons';
