@@ -34,6 +34,13 @@ export interface JoinersModalProps {
   launchVideosTabScreen: (activities: Activity[]) => void;
 }
 
+// within a tenth of the visible length of the end
+function nearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
+  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+  const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+  return distance <= layoutMeasurement.height / 10;
+}
+
 const atTop = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
   event.nativeEvent.contentOffset.y <= 0;
 
@@ -132,6 +139,10 @@ export function JoinersModal({
           }
           onEndReached={loadMore}
           onEndReachedThreshold={0.1}
+          onScroll={(event) => {
+            if (nearEnd(event)) loadMore();
+          }}
+          scrollEventThrottle={16}
           initialNumToRender={DEFAULT_USER_PAGINATION_COUNT}
           windowSize={10}
           onScrollBeginDrag={(event) => {

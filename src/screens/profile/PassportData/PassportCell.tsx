@@ -29,7 +29,7 @@ export function PassportCell({ tile, column, ownUserId, onOpen, onJoin }: Passpo
       accessibilityHint={translate('passportScreen.profile')}
       onPress={() => onOpen(tile)}
       style={shift}
-      testID={`passport.grid.${tile._id}`}
+      testID={`passport.grid.cell.${tile._id}`}
     >
       <HouseVideoView
         pic={tile.muxThumbnail ? `${tile.muxThumbnail}${THUMBNAIL_QUERY}` : ''}
@@ -40,7 +40,7 @@ export function PassportCell({ tile, column, ownUserId, onOpen, onJoin }: Passpo
         creatorImg={creator?.profilePhoto ?? ''}
         creatorName={creator?.userName ?? ''}
         onJoinActivity={() => onJoin(tile)}
-        testID={`passport.grid.${tile._id}.tile`}
+        testID={`passport.grid.cell.${tile._id}.tile`}
       />
     </Pressable>
   );
