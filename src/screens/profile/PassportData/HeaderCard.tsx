@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '@/core/device';
-import { formatDate, getEllipsisTxt, getUserRoundBalance, readNumber } from '@/core/format';
+import { formatDate, getEllipsisTxt } from '@/core/format';
 import { validateImage } from '@/core/helpers';
 import { firebaseEvents } from '@/core/platform/analytics';
 import type { User } from '@/core/types/user';
@@ -23,7 +23,7 @@ import { Colors } from '@/shared/theme';
 
 import { passportStyles } from '../MyPassportScreen/passportStyles';
 import { profileLinkAddress } from '../userLink';
-import { PassportFigures } from './PassportFigures';
+import { coinsAmount, PassportFigures } from './PassportFigures';
 
 const theme = Colors.colorTheme();
 
@@ -55,7 +55,7 @@ export function HeaderCard({
 }: HeaderCardProps) {
   // the texts follow the language
   useTranslate();
-  const balance = readNumber(record.balance);
+  const coins = coinsAmount(record.balance);
   const picture = String(record.profilePhoto ?? '').includes('https://')
     ? record.profilePhoto
     : validateImage('');
@@ -83,11 +83,11 @@ export function HeaderCard({
         <Text text={record.userName} family="bold" numberOfLines={1} testID="passport.name" />
         <Text text={record.pronounce} color={theme.CAPTION} testID="passport.pronouns" />
       </View>
-      {balance > 0 ? (
+      {coins !== null ? (
         <View style={styles.iconLine} testID="passport.coins">
           <VurTokenIcon width={16} height={16} />
           <Text
-            text={`${getUserRoundBalance(record.balance, false, true).toLowerCase()} ${translate('passportScreen.coinsBalance')}`}
+            text={`${coins} ${translate('passportScreen.coinsBalance')}`}
             color={theme.GREEN_HIGHLIGHT}
             testID="passport.coins.text"
           />

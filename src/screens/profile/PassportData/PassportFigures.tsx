@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getUserRoundBalance, toFixedDecimals } from '@/core/format';
+import { getUserRoundBalance, readNumber, toFixedDecimals } from '@/core/format';
 import type { User } from '@/core/types/user';
 import type { TranslationKey } from '@/i18n/locales/en';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -26,6 +26,12 @@ export function figureTexts(record: User, tileCount: number) {
   const friends = getUserRoundBalance(record.joiners ?? 0, true);
   const given = typeof record.VURpledged === 'number' ? toFixedDecimals(record.VURpledged, 2) : '';
   return { videos: String(videos), score, friends, given };
+}
+
+/** The coin line's amount: one decimal, thousands as "k"; none without a positive balance. */
+export function coinsAmount(balance: unknown): string | null {
+  if (!(readNumber(balance) > 0)) return null;
+  return getUserRoundBalance(balance as number | string, false, true).toLowerCase();
 }
 
 interface FigureProps {
