@@ -23,9 +23,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 766 distinct keys', () => {
+  it('holds 767 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(766);
+    expect(keys).toHaveLength(767);
     expect(new Set(keys).size).toBe(keys.length);
   });
 
