@@ -39,23 +39,13 @@ async function injectFault(fault: Record<string, unknown>) {
   expect(answer.ok).toBe(true);
 }
 
-// Nothing on the main screen opens the settings yet: its own navigation does, as the passport's
-// settings button will.
+// The passport's settings button opens them.
 async function openSettings(page: Page) {
   // with an empty feed no video screen opens over the main screen, and so over the settings
   await injectFault({ method: 'GET', path: '/v1/activities/videofeed', status: 200, body: [] });
   await page.goto(webUrl());
-  await page.getByTestId('main.screen').waitFor();
-  await page.evaluate((route) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate(name: string): void } } } & {
-      return: Fiber | null;
-    };
-    const element = document.querySelector('[data-testid="main.screen"]')!;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'))!;
-    let fiber = (element as unknown as Record<string, Fiber | null>)[fiberKey];
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    fiber!.memoizedProps!.navigation!.navigate(route);
-  }, 'SETTINGS_SCREEN');
+  await page.getByTestId('main.tabs.profile').click();
+  await page.getByTestId('passport.settings').click();
   await page.getByTestId('settings.screen').waitFor();
 }
 
@@ -95,6 +85,8 @@ it('logs out after offering the unsaved phrase, keeping only the wallet count an
     plain: {
       address: wallet.address,
       CreatedNewWallet: 'true',
+      // the backup prompt was shown once and put away, so it does not cover the passport
+      showedBackUpModal: 'true',
       WalletCreateCount: '1',
       onBoardingSlidesKey: 'false',
     },

@@ -215,6 +215,33 @@ describe('people', () => {
     await call(as('dana'), 'DELETE', '/users/u-eli/report');
     expect((await read(as('chen'), '/users/profile/u-eli')).status).toBe('1');
   });
+
+  it('lifts a suspension on the own account only for an administrator', async () => {
+    expect((await call(as('eli'), 'DELETE', '/users/u-eli/report')).status).toBe(403);
+    expect((await read(as('chen'), '/users/profile/u-eli')).status).toBe('12');
+    service.state.users.get('u-dana')!.status = '12';
+    const answer = await call(as('dana'), 'DELETE', '/users/u-dana/report');
+    expect(answer).toMatchObject({ status: 200, data: { status: '1' } });
+  });
+
+  it('pages through the joiners that a test adds, counting them all', async () => {
+    const added = await fetch(`${service.origin}/__test/joiners`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: 'u-chen', count: 25 }),
+    });
+    expect(added.status).toBe(200);
+    const chen = as('chen');
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => read(chen, `/users/u-chen/joiner?page=${page}`)),
+    );
+    expect(pages.map((page) => page.totalCount)).toEqual([25, 25, 25, 25]);
+    expect(pages.map((page) => page.joiners.length)).toEqual([10, 10, 5, 0]);
+    expect(pages[0].joiners[0]).toMatchObject({
+      userId: 'u-friend-1',
+      inspired: [{ userName: 'friend1' }],
+    });
+  });
 });
 
 describe('coins', () => {

@@ -345,3 +345,22 @@ export function moreActivities(
   }
   return { activities, vurdles };
 }
+
+/**
+ * More people who joined a user's activity, for tests of the joiners list: each a new user with
+ * one video inspired by the user, all in one further activity of that user. Numbered from `from`.
+ */
+export function moreJoiners(inviter: string, count: number, from = 1) {
+  const v = vurdleMaker();
+  const activityId = `a-friends-${inviter}`;
+  const users: UserRecord[] = [];
+  const vurdles: StoredVurdle[] = [];
+  for (let n = from; n < from + count; n++) {
+    const id = `u-friend-${n}`;
+    const wallet = `0x${n.toString(16).padStart(40, '0')}`;
+    users.push({ ...blankUser(id, `friend${n}`, wallet), createdOn: at(60 - n) });
+    vurdles.push(v(`v-friend-${n}`, activityId, id, (n % 3) + 1, 60 - n, { inspiredBy: inviter }));
+  }
+  const place = activity(activityId, 'Helping friends', inviter, 61);
+  return { activity: place, users, vurdles };
+}

@@ -12,7 +12,7 @@ import { UploadSigner } from './routes/uploads';
 import { selfSignedCertificate } from './selfSignedCertificate';
 import { Realtime } from './socket';
 import { State, type ServiceConfig } from './state';
-import { moreActivities } from './seed';
+import { moreActivities, moreJoiners } from './seed';
 
 export interface RecordedRequest {
   method: string;
@@ -161,6 +161,19 @@ export async function startService(options: ServiceOptions = {}) {
       for (const activity of more.activities) state.activities.set(activity._id, activity);
       for (const vurdle of more.vurdles) state.vurdles.set(vurdle._id, vurdle);
       return { status: 200, body: { activityIds: more.activities.map(({ _id }) => _id) } };
+    }
+    if (req.method === 'POST' && req.path === '/__test/joiners') {
+      const { userId, count } = (req.body ?? {}) as { userId?: unknown; count?: unknown };
+      if (typeof userId !== 'string' || !state.users.has(userId))
+        throw new HttpError(400, 'userId must name a user');
+      if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 100)
+        throw new HttpError(400, 'count must be a whole number from 1 to 100');
+      const from = [...state.users.keys()].filter((id) => id.startsWith('u-friend-')).length;
+      const more = moreJoiners(userId, count as number, from + 1);
+      state.activities.set(more.activity._id, more.activity);
+      for (const user of more.users) state.users.set(user._id, user);
+      for (const vurdle of more.vurdles) state.vurdles.set(vurdle._id, vurdle);
+      return { status: 200, body: { userIds: more.users.map(({ _id }) => _id) } };
     }
     if (req.method === 'POST' && req.path === '/__test/push') {
       const { frame, userId } = req.body as { frame: unknown; userId?: string };

@@ -33,3 +33,8 @@ export function formatDate(date: string | number | Date | null | undefined): str
 export function manageTime(date: string | number | Date | null | undefined): boolean {
   return Date.now() - timeOf(date) > FORTY_EIGHT_HOURS_MS;
 }
+
+/** The phone's own short form of a date. */
+export function formatYMD(date: Date): string {
+  return date.toLocaleDateString();
+}

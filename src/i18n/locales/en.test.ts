@@ -23,9 +23,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 793 distinct keys', () => {
+  it('holds 794 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(793);
+    expect(keys).toHaveLength(794);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

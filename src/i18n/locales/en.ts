@@ -847,6 +847,7 @@ export const en = {
       joiners: 'FRIENDS',
       score: 'SCORE',
       given: 'given',
+      location: 'Location',
     },
     profile: 'PROFILE',
     editPassport: 'Edit Profile',

@@ -852,6 +852,7 @@ export const es: Translations = {
       joiners: 'AMIGOS',
       score: 'PUNTUACIÓN',
       given: 'aportadas',
+      location: 'Ubicación',
     },
     profile: 'PERFIL',
     editPassport: 'Editar perfil',

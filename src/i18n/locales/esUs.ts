@@ -853,6 +853,7 @@ export const esUs: Translations = {
       joiners: 'AMIGOS',
       score: 'PUNTUACIÓN',
       given: 'aportadas',
+      location: 'Ubicación',
     },
     profile: 'PERFIL',
     editPassport: 'Editar perfil',

@@ -860,6 +860,7 @@ export const fil: Translations = {
       joiners: 'MGA KAIBIGAN',
       score: 'SCORE',
       given: 'naibigay',
+      location: 'Lokasyon',
     },
     profile: 'PROFILE',
     editPassport: 'I-edit ang Profile',

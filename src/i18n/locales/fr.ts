@@ -865,6 +865,7 @@ export const fr: Translations = {
       joiners: 'AMIS',
       score: 'POINTS',
       given: 'donnés',
+      location: 'Lieu',
     },
     profile: 'PROFIL',
     editPassport: 'Modifier le profil',

@@ -828,6 +828,7 @@ export const hi: Translations = {
       joiners: 'दोस्त',
       score: 'स्कोर',
       given: 'दिए',
+      location: 'स्थान',
     },
     profile: 'प्रोफ़ाइल',
     editPassport: 'प्रोफ़ाइल एडिट करें',

@@ -845,6 +845,7 @@ export const id: Translations = {
       joiners: 'TEMAN',
       score: 'SKOR',
       given: 'diberikan',
+      location: 'Lokasi',
     },
     profile: 'PROFIL',
     editPassport: 'Edit Profil',

@@ -12,6 +12,7 @@ import { actionRewardPendingModal, toggleVurPouch } from '@/core/store/actions';
 import type { Activity } from '@/core/types/feed';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 import { useTranslate } from '@/i18n/useTranslate';
+import { MyPassportScreen } from '@/screens/profile/MyPassportScreen';
 import { VurdleActivityScreen } from '@/screens/record/CameraPage';
 import { useLocationSheetHost } from '@/screens/record/LocationSheet';
 import {
@@ -34,7 +35,7 @@ import { showExitMessage, useFocusedBackPress } from '../backPress';
 import type { HomeStackParamList } from '../types';
 import { mainBackAction } from './backRule';
 import { follow, stripShiftTrack } from './motion';
-import { CAMERA_PAGE, HOME_PAGE, MAIN_PAGES } from './pages';
+import { CAMERA_PAGE, HOME_PAGE, MAIN_PAGES, PASSPORT_PAGE } from './pages';
 import { allPermissionsGranted } from './permissions';
 import { recordButtonsDisabled } from './recordButtonsRule';
 import { useSheetFlags } from './sheetFlags';
@@ -209,6 +210,14 @@ export function MainScreen() {
                 setIsCameraButtonProcessing={camera.setIsCameraButtonProcessing}
                 vurditiveActivity={camera.vurditiveActivity}
                 setVurditiveActivity={camera.setVurditiveActivity}
+              />
+            ) : null}
+            {index === PASSPORT_PAGE ? (
+              <MyPassportScreen
+                isFocused={page === PASSPORT_PAGE}
+                setiOSSubModal={(videoParams) => setiOSSubModal({ ...videoParams })}
+                onBackWithData={actions.onBackWithData}
+                navigateToFeed={actions.navigateToFeed}
               />
             ) : null}
           </View>

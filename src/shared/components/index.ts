@@ -128,3 +128,7 @@ export { PledgeGlobalModal, type PledgeGlobalModalProps } from '@/screens/boosts
 export { TransferFund, type TransferFundProps } from '@/screens/wallet/TransferSheet';
 export { VurReceive, type VurReceiveProps } from '@/screens/wallet/Receive';
 export { PayFund, type PayFundProps } from '@/screens/wallet/PaySheet';
+export { JoinersModal, type JoinersModalProps } from '@/screens/profile/JoinersModal';
+export { AddFriendJoining, type AddFriendJoiningProps } from '@/screens/profile/AddFriendJoining';
+export { Passport, type PassportProps } from '@/screens/profile/components/Passport';
+export { LocationButton, ProfilePhotoButton } from '@/screens/profile/components/FormButtons';

@@ -6,6 +6,7 @@ import {
   type ColorValue,
   type DimensionValue,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -48,6 +49,7 @@ export interface InputProps {
   size?: InputSize;
   multiline?: boolean;
   editable?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   onFocus?: () => void;
   onBlur?: () => void;
   styleContainer?: StyleProp<ViewStyle>;
@@ -68,6 +70,7 @@ export function Input({
   size,
   multiline = false,
   editable = true,
+  autoCapitalize,
   onFocus,
   onBlur,
   styleContainer,
@@ -97,6 +100,7 @@ export function Input({
         cursorColor={selectionCursorColor}
         multiline={multiline}
         editable={editable}
+        autoCapitalize={autoCapitalize}
         onFocus={onFocus}
         onBlur={onBlur}
         accessibilityLabel={accessibilityLabel ?? placeholder}

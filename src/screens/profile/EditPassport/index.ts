@@ -1,0 +1,1 @@
+export { EditPassport, type EditPassportProps } from './EditPassport';

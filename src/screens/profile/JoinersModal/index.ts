@@ -1,0 +1,1 @@
+export { JoinersModal, type JoinersModalProps } from './JoinersModal';

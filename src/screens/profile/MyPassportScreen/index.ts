@@ -1,0 +1,2 @@
+export { MyPassportScreen, type MyPassportScreenProps } from './MyPassportScreen';
+export { passportStyles } from './passportStyles';

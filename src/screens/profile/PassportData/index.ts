@@ -1,0 +1,1 @@
+export { PassportData, type PassportDataProps } from './PassportData';
