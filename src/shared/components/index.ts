@@ -97,6 +97,7 @@ export {
   SuspiciousActivityDetectedModal,
   type SuspiciousActivityDetectedModalProps,
 } from '@/screens/activities/SuspiciousActivityDetectedModal';
+export {
   RechargeCoins,
   RechargeModal,
   type RechargeCoinsProps,
