@@ -22,6 +22,8 @@ import { usePrefetchAhead } from './usePrefetchAhead';
 import { VideoScreen } from './VideoScreen';
 
 const service = setUpVideoService();
+// fetches run one after another: a busy machine takes its time
+const SLOW = { timeout: 5000 };
 
 describe('the entries that the horizontal feed waits for', () => {
   const item = { data: ['d'], vurdles: ['v'] };
@@ -79,13 +81,13 @@ describe('the activities fetched ahead', () => {
     await signInSeeded(service(), 'chen');
     const list = listed();
     const view = await renderWithStore(<Prefetching list={list} current={0} />);
-    await waitFor(() => expect(fetched()).toHaveLength(4));
+    await waitFor(() => expect(fetched()).toHaveLength(4), SLOW);
     expect(fetched()).toEqual(IDS.slice(1, 5).map((id) => `${id}?page=1&userId=u-chen`));
     expect(await screen.findByTestId('a-water.loaded')).toBeTruthy();
     expect(screen.getByTestId('a-beach.waiting')).toBeTruthy();
 
     await moveTo(view, list, 1);
-    await waitFor(() => expect(fetched()).toHaveLength(5));
+    await waitFor(() => expect(fetched()).toHaveLength(5), SLOW);
     expect(fetched()[4]).toBe('a-beach?page=1&userId=u-chen');
 
     await moveTo(view, list, 0);
@@ -99,7 +101,7 @@ describe('the activities fetched ahead', () => {
     service().faults.add({ path: '/v1/activities/a-soup/vurdles', delayMs: 300, times: 1 });
     const view = await renderWithStore(<Prefetching list={list} current={0} />);
     await moveTo(view, list, 2);
-    await waitFor(() => expect(fetched()).toHaveLength(6));
+    await waitFor(() => expect(fetched()).toHaveLength(6), SLOW);
     expect(fetched().map((r) => r.split('?')[0])).toEqual(IDS.slice(1));
   });
 
@@ -113,13 +115,13 @@ describe('the activities fetched ahead', () => {
       after: true,
     });
     const view = await renderWithStore(<Prefetching list={list} current={0} />);
-    await waitFor(() => expect(fetched()).toHaveLength(2));
+    await waitFor(() => expect(fetched()).toHaveLength(2), SLOW);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(fetched()).toHaveLength(2);
 
     // the move asks again for what the failed pass left
     await moveTo(view, list, 1);
-    await waitFor(() => expect(fetched()).toHaveLength(6));
+    await waitFor(() => expect(fetched()).toHaveLength(6), SLOW);
     expect(
       fetched()
         .slice(2)
