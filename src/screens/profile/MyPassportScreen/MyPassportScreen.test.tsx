@@ -155,6 +155,18 @@ it('opens a tile with its activity first in line and the tile as its first video
   await settle();
 });
 
+it("explains a video still waiting for activation in the creator's own words", async () => {
+  const dana = makeUser({ _id: 'u-dana', userName: 'dana' });
+  await setItemToStorage(STORAGE_KEYS.sessionToken, service.state.openSession('u-dana'));
+  await renderWithStore(<App />, { preloadedState: { user: { user: dana } } });
+  const question = await screen.findByTestId('passport.grid.cell.v-bike-1.tile.question', {}, SLOW);
+  await act(() => fireEvent.press(question));
+  expect(screen.getByTestId('pendingNotice')).toHaveTextContent(/Waiting to start/i);
+  await act(() => fireEvent.press(screen.getByTestId('pendingNotice.okay')));
+  await waitFor(() => expect(screen.queryByTestId('pendingNotice')).toBeNull(), SLOW);
+  await settle();
+});
+
 it('shows the empty panel to a user without videos, whose button opens the feed', async () => {
   const chen = makeUser({ _id: 'u-chen', userName: 'chen', vurdleVideos: 0 });
   await setItemToStorage(STORAGE_KEYS.sessionToken, service.state.openSession('u-chen'));

@@ -14,10 +14,18 @@ export interface PassportCellProps {
   ownUserId: string | undefined;
   onOpen: (tile: PassportTile) => void;
   onJoin: (tile: PassportTile) => void;
+  onPressPending: (activityCreatedByOwnUser: boolean) => void;
 }
 
 /** A grid cell: a tile that opens its video, or the empty filler that completes the last row. */
-export function PassportCell({ tile, column, ownUserId, onOpen, onJoin }: PassportCellProps) {
+export function PassportCell({
+  tile,
+  column,
+  ownUserId,
+  onOpen,
+  onJoin,
+  onPressPending,
+}: PassportCellProps) {
   const { translate } = useTranslate();
   const shift = column === 1 ? styles.second : undefined;
   if (!tile?._id) return <HouseVideoView vurdle={null} testID="passport.grid.filler" />;
@@ -40,6 +48,7 @@ export function PassportCell({ tile, column, ownUserId, onOpen, onJoin }: Passpo
         creatorImg={creator?.profilePhoto ?? ''}
         creatorName={creator?.userName ?? ''}
         onJoinActivity={() => onJoin(tile)}
+        onPressIntrogation={onPressPending}
         testID={`passport.grid.cell.${tile._id}.tile`}
       />
     </Pressable>

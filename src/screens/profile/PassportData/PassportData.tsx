@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { afterBlockUpdate } from '@/core/store/actions';
 import type { Activity } from '@/core/types/feed';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
-import { AddVurdleTimer } from '@/shared/components';
+import { ActivityPendingModal, AddVurdleTimer } from '@/shared/components';
 
 import { JoinersModal } from '../JoinersModal';
 import { HeaderCard } from './HeaderCard';
@@ -47,6 +47,8 @@ export function PassportData({
   const video = useOpenPassportVideo(() => grid.loader.activities, { setiOSSubModal });
   const [joinersOpen, setJoinersOpen] = useState(false);
   const [limited, setLimited] = useState<PassportTile | null>(null);
+  // whose activity the waiting video's notice speaks of; null while it is closed
+  const [pendingOwn, setPendingOwn] = useState<boolean | null>(null);
 
   const onJoin = (tile: PassportTile) => {
     if (tile.timeLimit) setLimited(tile);
@@ -82,6 +84,7 @@ export function PassportData({
               ownUserId={ownUserId}
               onOpen={(tile) => video.openTile(tile)}
               onJoin={onJoin}
+              onPressPending={setPendingOwn}
             />
           )}
           ListHeaderComponent={
@@ -113,6 +116,13 @@ export function PassportData({
           userId={record._id}
           onClose={() => setJoinersOpen(false)}
           launchVideosTabScreen={video.openList}
+        />
+      ) : null}
+      {pendingOwn !== null ? (
+        <ActivityPendingModal
+          show
+          isSelectedActivityCreatedByUser={pendingOwn}
+          onClose={() => setPendingOwn(null)}
         />
       ) : null}
       {limited ? (
