@@ -194,5 +194,9 @@ describe('the Moderator tab', () => {
     await fireEvent(screen.getByTestId('discovery.validator.list'), 'refresh');
     await waitFor(() => expect(asked()).toHaveLength(4), SLOW);
     expect(asked()[3]).toBe('waiting1');
+    await waitFor(() =>
+      expect(screen.getByTestId('discovery.validator.tile.a-bike.v-bike-1')).toBeTruthy(),
+    );
+    await pause(200);
   });
 });
