@@ -36,6 +36,8 @@ function ModeratorGrid({ loadNewList }: GridTabProps) {
     marksLimits: true,
     replays: true,
     endsOnFailure: true,
+    // an activity waiting with some videos may come again in the validation list with others
+    keepsRepeats: true,
     store: (whole) => dispatch(actionValidatorData(whole)),
   });
   useOnShow(state.loadFirst);

@@ -178,6 +178,38 @@ describe('the Moderator tab', () => {
     });
   });
 
+  it('keeps an activity that comes again with other videos, and stops paging on a failure', async () => {
+    await show(<ValidatorTab />);
+    const waiting = 'discovery.validator.tile.a-bike.v-bike-1';
+    await waitFor(() => expect(screen.getByTestId(waiting)).toBeTruthy(), SLOW);
+    const again = {
+      _id: 'a-bike',
+      title: 'Repairing bikes for kids',
+      vurdles: [
+        { _id: 'v-bike-9', activityId: 'a-bike', status: '1', moderationStatus: '23', creator: [] },
+      ],
+    };
+    service().faults.add({ method: 'GET', path: VALIDATOR, status: 200, body: [], times: 1 });
+    service().faults.add({ method: 'GET', path: VALIDATOR, status: 200, body: [again], times: 1 });
+    await swing('discovery.validator.list');
+    await waitFor(
+      () => expect(screen.getByTestId('discovery.validator.tile.a-bike.v-bike-9')).toBeTruthy(),
+      SLOW,
+    );
+    expect(screen.getByTestId(waiting)).toBeTruthy();
+    service().faults.add({ method: 'GET', path: VALIDATOR, status: 500, times: 1 });
+    await swing('discovery.validator.list');
+    await waitFor(() =>
+      expect(screen.getByTestId('discovery.validator.error.refresh')).toBeTruthy(),
+    );
+    await swing('discovery.validator.list');
+    await pause(200);
+    expect(pagesAsked(VALIDATOR)).toEqual([1]);
+    await fireEvent.press(screen.getByTestId('discovery.validator.error.refresh'));
+    await waitFor(() => expect(pagesAsked(VALIDATOR)).toEqual([1, 2]), SLOW);
+    expect(service().requests.at(-1)?.query).toEqual({ tab: 'validation', page: '2' });
+  });
+
   it('goes on with the validation list once the waiting one runs dry, and back on a refresh', async () => {
     await show(<ValidatorTab />);
     await waitFor(() => expect(screen.getByTestId('discovery.validator.list')).toBeTruthy(), SLOW);

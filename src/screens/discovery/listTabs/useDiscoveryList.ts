@@ -36,6 +36,8 @@ export interface DiscoveryListOptions {
   errorKey?: TranslationKey;
   /** A failed page also ends paging, until a refresh or a successful Refresh. */
   endsOnFailure?: boolean;
+  /** Later pages may hold an entry again, with other videos: nothing is passed over. */
+  keepsRepeats?: boolean;
 }
 
 type Mode = 'first' | 'next' | 'refresh';
@@ -55,6 +57,7 @@ export function useDiscoveryList({
   store,
   errorKey = 'DiscoveryScreen.couldntget',
   endsOnFailure = false,
+  keepsRepeats = false,
 }: DiscoveryListOptions) {
   const { translate } = useTranslate();
   const limits = useAppSelector((state) => state.generic.data);
@@ -103,7 +106,7 @@ export function useDiscoveryList({
 
   const apply = (at: number, items: ListEntry[]) => {
     // an entry that moved up to a later page meanwhile is shown once
-    const held = new Set(listRef.current.map((entry) => entry._id));
+    const held = new Set(keepsRepeats ? [] : listRef.current.map((entry) => entry._id));
     const whole =
       at > 1 ? [...listRef.current, ...items.filter((entry) => !held.has(entry._id))] : items;
     applied.current++;
