@@ -143,6 +143,29 @@ describe('the Bonus tab', () => {
   });
 });
 
+describe('the Bonus tab, shown again', () => {
+  it('starts from its first page alone: later pages are not kept', async () => {
+    const ids = addActivities(service(), 12, { title: 'Word{n} with coins' });
+    ids.forEach((activityId, n) =>
+      service().state.pledges.push({
+        _id: `p-more-${n}`,
+        activityId,
+        userId: 'u-dana',
+        amount: 100 - n,
+        createdOn: new Date().toISOString(),
+      }),
+    );
+    const { store } = await show(<PromotedTab />);
+    await waitFor(() => expect(store.getState().generic.promotedData).toHaveLength(10), SLOW);
+    await swing('discovery.bonus.list');
+    await waitFor(() => expect(pagesAsked('/v1/activities/promoted')).toContain(2), SLOW);
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^discovery\.bonus\.tile\.[^.]+$/).length).toBeGreaterThan(10),
+    );
+    expect(store.getState().generic.promotedData).toHaveLength(10);
+  });
+});
+
 describe('the Moderator tab', () => {
   const VALIDATOR = '/v1/activities/validator';
 
