@@ -1108,6 +1108,7 @@ export const en = {
     openHint: 'Opens this video in full screen',
     moreHint: "Opens the activity's videos in full screen",
     titleHint: 'Lets the title run through its line',
+    passportHint: "Opens this person's passport",
   },
 } as const;
 

@@ -1114,5 +1114,6 @@ export const es: Translations = {
     openHint: 'Abre este video en pantalla completa',
     moreHint: 'Abre los videos de la actividad en pantalla completa',
     titleHint: 'Hace correr el título por su línea',
+    passportHint: 'Abre el pasaporte de esta persona',
   },
 };

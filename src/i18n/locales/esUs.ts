@@ -1115,5 +1115,6 @@ export const esUs: Translations = {
     openHint: 'Abre este video en pantalla completa',
     moreHint: 'Abre los videos de la actividad en pantalla completa',
     titleHint: 'Hace correr el título por su línea',
+    passportHint: 'Abre el pasaporte de esta persona',
   },
 };

@@ -1125,5 +1125,6 @@ export const fil: Translations = {
     openHint: 'Binubuksan ang video na ito nang full screen',
     moreHint: 'Binubuksan ang mga video ng aktibidad nang full screen',
     titleHint: 'Pinapatakbo ang pamagat sa linya nito',
+    passportHint: 'Binubuksan ang pasaporte ng taong ito',
   },
 };

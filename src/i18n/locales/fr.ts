@@ -1128,5 +1128,6 @@ export const fr: Translations = {
     openHint: 'Ouvre cette vidéo en plein écran',
     moreHint: 'Ouvre les vidéos de l’activité en plein écran',
     titleHint: 'Fait défiler le titre sur sa ligne',
+    passportHint: 'Ouvre le passeport de cette personne',
   },
 };

@@ -1105,5 +1105,6 @@ export const id: Translations = {
     openHint: 'Membuka video ini dalam layar penuh',
     moreHint: 'Membuka video aktivitas dalam layar penuh',
     titleHint: 'Menjalankan judul di sepanjang barisnya',
+    passportHint: 'Membuka paspor orang ini',
   },
 };

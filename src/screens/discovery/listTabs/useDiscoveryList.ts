@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store';
 import type { DiscoveryItem } from '@/core/types/feed';
 import { translateActivityTitle } from '@/core/translation';
+import type { TranslationKey } from '@/i18n/locales/en';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import type { ListEntry } from '../Section/listEntry';
@@ -31,6 +32,12 @@ export interface DiscoveryListOptions {
   replays?: boolean;
   /** Keeps the list for the next time it shows; `answer` holds the page's processed entries. */
   store?: (whole: ListEntry[], page: number, answer: KeptAnswer) => void;
+  /** The text a failed page shows. */
+  errorKey?: TranslationKey;
+  /** A failed page also ends paging, until a refresh or a successful Refresh. */
+  endsOnFailure?: boolean;
+  /** Later pages may hold an entry again, with other videos: nothing is passed over. */
+  keepsRepeats?: boolean;
 }
 
 type Mode = 'first' | 'next' | 'refresh';
@@ -48,6 +55,9 @@ export function useDiscoveryList({
   marksLimits = false,
   replays = false,
   store,
+  errorKey = 'DiscoveryScreen.couldntget',
+  endsOnFailure = false,
+  keepsRepeats = false,
 }: DiscoveryListOptions) {
   const { translate } = useTranslate();
   const limits = useAppSelector((state) => state.generic.data);
@@ -55,6 +65,7 @@ export function useDiscoveryList({
   const [list, setListState] = useState(initial);
   const [initialLoading, setInitialLoading] = useState(initial.length === 0);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
   const [endReached, setEndReachedState] = useState(false);
   const [error, setError] = useState<string>();
 
@@ -84,6 +95,7 @@ export function useDiscoveryList({
     busy.current = false;
     setInitialLoading(false);
     setRefreshing(false);
+    setLoadingMore(false);
   };
 
   const prepare = async (items: DiscoveryItem[]) => {
@@ -94,7 +106,7 @@ export function useDiscoveryList({
 
   const apply = (at: number, items: ListEntry[]) => {
     // an entry that moved up to a later page meanwhile is shown once
-    const held = new Set(listRef.current.map((entry) => entry._id));
+    const held = new Set(keepsRepeats ? [] : listRef.current.map((entry) => entry._id));
     const whole =
       at > 1 ? [...listRef.current, ...items.filter((entry) => !held.has(entry._id))] : items;
     applied.current++;
@@ -106,6 +118,7 @@ export function useDiscoveryList({
   const load = async (at: number, mode: Mode) => {
     const mine = ++generation.current;
     busy.current = true;
+    setLoadingMore(mode === 'next');
     setError(undefined);
     try {
       const answer = await request(at, query.current);
@@ -125,7 +138,8 @@ export function useDiscoveryList({
     } catch {
       if (mine !== generation.current) return;
       failedPage.current = at;
-      setError(translate('DiscoveryScreen.couldntget'));
+      if (endsOnFailure) setEnded(true);
+      setError(translate(errorKey));
       settle();
     }
   };
@@ -172,6 +186,7 @@ export function useDiscoveryList({
     list,
     initialLoading,
     refreshing,
+    loadingMore,
     endReached,
     error,
     /** The first page, as the tab shows. */
@@ -180,6 +195,12 @@ export function useDiscoveryList({
       void load(1, 'first');
     },
     startQuery,
+    /** Page 1 again, the list emptied at once but without the loader. */
+    reload: () => {
+      setList([]);
+      setEnded(false);
+      void load(1, 'first');
+    },
     showKept,
     lastQuery: query,
     refresh: () => {

@@ -1,0 +1,1 @@
+export { VurdlersSection, type VurdlersSectionProps } from './VurdlersSection';

@@ -1,0 +1,193 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { DeviceConstants } from '@/core/device';
+import { thumbContentHeight, thumbContentWidth } from '@/core/helpers/layout';
+import { newUSerCheck } from '@/core/helpers/userChecks';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { toggleModal } from '@/core/store/actions';
+import type { VideoScreenParams } from '@/core/types/videoScreen';
+import { useTranslate } from '@/i18n/useTranslate';
+import { ScreenNames as N } from '@/navigation/screenNames';
+import type { HomeStackParamList } from '@/navigation/types';
+import { AddVurdleConfirmation } from '@/screens/activities/AddVurdleConfirmation';
+import { AddVurdleTimer } from '@/screens/activities/AddVurdleTimer';
+import { HouseVideoView } from '@/screens/video/HouseVideoView';
+import { Text } from '@/shared/components/kit/Text';
+import { Colors } from '@/shared/theme';
+
+import { Loader } from '../Loader';
+import type { ListEntry } from '../Section/listEntry';
+import { activityParams } from '../Section/openParams';
+import type { useDiscoveryList } from '../listTabs/useDiscoveryList';
+import { cellKey, validatorCells, visibleOf, withPlaceholder, type GridEntry } from './gridItems';
+
+const theme = Colors.colorTheme();
+const END_THRESHOLD = 0.1;
+const COLUMN_GAP = 10;
+
+export interface ActivityGridProps {
+  state: ReturnType<typeof useDiscoveryList>;
+  categoryType: 'new' | 'bonus' | 'validator';
+  loadNewList?: (params: VideoScreenParams) => void;
+  testID: string;
+}
+
+/**
+ * A discovery tab's activities as a two-column grid of video tiles, paged, with its loader,
+ * error view and empty text. The moderators' grid has a tile per video and no join control.
+ */
+export function ActivityGrid({ state, categoryType, loadNewList, testID }: ActivityGridProps) {
+  const { translate } = useTranslate();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const dispatch = useAppDispatch();
+  const userSlice = useAppSelector((s) => s.user);
+  const [waiting, setWaiting] = useState<ListEntry | null>(null);
+  const [limited, setLimited] = useState<ListEntry | null>(null);
+  const { initialLoading, refreshing, endReached, loadingMore, error } = state;
+
+  const moderating = categoryType === 'validator';
+  const list = visibleOf(state.list);
+  const cells: GridEntry[] = moderating ? validatorCells(list) : withPlaceholder(list);
+  const inSheet = DeviceConstants.isIOS && loadNewList !== undefined;
+  const footer = moderating ? loadingMore && !endReached : !endReached;
+
+  const open = (activity: ListEntry, join = false, confirmed = false) => {
+    if (join && !confirmed && newUSerCheck(userSlice)) {
+      setWaiting(activity);
+      return;
+    }
+    const params = activityParams(
+      { activities: list, item: activity, categoryType, inSheet },
+      0,
+      join,
+    );
+    if (inSheet) loadNewList?.(params);
+    else navigation.navigate(N.VIDEO_SCREEN_ACTIVITY2, params);
+  };
+
+  const join = (activity: ListEntry) => {
+    if (activity.timeLimit) setLimited(activity);
+    else open(activity, userSlice.user?.canJoin === true);
+  };
+
+  const renderItem = ({ item, index }: { item: GridEntry; index: number }) => {
+    const column = index % 2 === 1 ? styles.right : null;
+    if (!Array.isArray(item.vurdles))
+      return <View style={[styles.blank, column]} testID={`${testID}.blank`} />;
+    const vurdle = item.vurdles[0];
+    if (!vurdle) return null;
+    const creator = vurdle.creator?.[0];
+    const cellID = `${testID}.tile.${moderating ? `${item._id}.${vurdle._id}` : item._id}`;
+    return (
+      <Pressable
+        style={column}
+        onPress={() => (item._id ? open(item) : undefined)}
+        accessibilityRole="button"
+        accessibilityLabel={item.title ?? ''}
+        accessibilityHint={translate('discoveryControls.openHint')}
+        testID={cellID}
+      >
+        <HouseVideoView
+          activity={item}
+          vurdle={vurdle}
+          pic={vurdle.muxThumbnail ? `${vurdle.muxThumbnail}?end=3&height=232` : ''}
+          activityTitle={item.title}
+          titleStartingWord={item.titleStartingWord}
+          trasTitle={item.trasTitle}
+          vurdleCount={item.vurdleCount}
+          timeLimit={item.timeLimit}
+          VURpledged={item.VURpledged}
+          recentylBoosted={categoryType === 'bonus' || item.recentlyPledged}
+          creatorImg={creator?.profilePhoto ?? ''}
+          creatorName={creator?.userName ?? ''}
+          {...(moderating
+            ? {
+                isFromValidatorTab: true,
+                activityStatus: item.status,
+                visibleFilter: item.visibleFilter,
+              }
+            : { isFromNewTab: true, onJoinActivity: () => join(item) })}
+          testID={`${cellID}.card`}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.tab} testID={testID}>
+      {initialLoading ? (
+        <Loader testID={`${testID}.loader`} />
+      ) : error ? (
+        <Loader error={error} refresh={state.retry} testID={`${testID}.error`} />
+      ) : null}
+      {list.length > 0 ? (
+        <FlatList
+          data={cells}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          keyExtractor={cellKey}
+          renderItem={renderItem}
+          refreshing={refreshing}
+          onRefresh={state.refresh}
+          onEndReachedThreshold={END_THRESHOLD}
+          onEndReached={state.endOfList}
+          onMomentumScrollBegin={state.newSwing}
+          onScrollBeginDrag={state.newSwing}
+          onTouchStart={state.newSwing}
+          ListFooterComponent={
+            footer ? (
+              <View style={styles.footer}>
+                <Loader testID={`${testID}.more`} />
+              </View>
+            ) : null
+          }
+          initialNumToRender={10}
+          windowSize={10}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          testID={`${testID}.list`}
+        />
+      ) : initialLoading || error ? null : (
+        <Text
+          translationKey="DiscoveryScreen.noresults"
+          size="1xs"
+          textAlign="center"
+          color={theme.LABEL}
+          style={styles.empty}
+          testID={`${testID}.empty`}
+        />
+      )}
+      {waiting ? (
+        <AddVurdleConfirmation
+          activityName={waiting.title ?? ''}
+          onCloseButtonPress={() => setWaiting(null)}
+          onAddVurdlePress={() => {
+            open(waiting, true, true);
+            setWaiting(null);
+            dispatch(toggleModal(false));
+          }}
+        />
+      ) : null}
+      {limited ? (
+        <AddVurdleTimer
+          selectedActivity={limited}
+          setAddVurdleTimer={(show) => {
+            if (!show) setLimited(null);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  row: { justifyContent: 'center', marginBottom: COLUMN_GAP },
+  right: { marginLeft: COLUMN_GAP },
+  blank: { width: thumbContentWidth, height: thumbContentHeight, backgroundColor: 'transparent' },
+  footer: { alignItems: 'center', paddingBottom: 20 },
+  empty: { marginTop: 20 },
+});

@@ -1,0 +1,1 @@
+export { Vurdlers, type VurdlersProps } from './Vurdlers';
