@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BoostBenefitModal, PledgedVURModal } from '@/screens/boosts/BoostBenefits';
 import { RechargeModal } from '@/screens/boosts/RechargeCoins';
 import { PassportView } from '@/screens/profile/PassportView';
 
@@ -83,4 +84,9 @@ export interface ScreenSheetParts {
   PassportView?: ComponentType<PassportViewProps>;
 }
 
-export const sheetParts: ScreenSheetParts = { RechargeModal, PassportView };
+export const sheetParts: ScreenSheetParts = {
+  RechargeModal,
+  PassportView,
+  PledgedVURModal,
+  BoostBenefitModal,
+};
