@@ -41,13 +41,19 @@ beforeEach(() => {
   jest.mocked(showToast).mockClear();
 });
 
-async function openPassport(viewer: string, userId: string) {
+async function openPassport(viewer: string, userId: string, isFromVideoActivity = true) {
   const user = await signedInAs(service(), viewer);
   const shown = await renderWithStore(
     <NavigationContainer>
       <Home.Navigator screenOptions={{ headerShown: false }}>
         <Home.Screen name={ScreenNames.HOME}>
-          {() => <PassportView userId={userId} isFromVideoActivity setiOSSubModal={jest.fn()} />}
+          {() => (
+            <PassportView
+              userId={userId}
+              isFromVideoActivity={isFromVideoActivity}
+              setiOSSubModal={jest.fn()}
+            />
+          )}
         </Home.Screen>
         <Home.Screen name={ScreenNames.VIDEO_SCREEN_ACTIVITY3} component={VideoStandIn} />
       </Home.Navigator>
@@ -96,6 +102,20 @@ it('shows the profile, its thumbnails and the actions of a user one has not join
     isOpenFromProfile: true,
     ownUserId: 'u-bruno',
   });
+  jest.restoreAllMocks();
+  unmount();
+});
+
+it.each([
+  ['stays open under a video opened from a video screen', true],
+  ['closes when it opens a video elsewhere', false],
+])('%s', async (_case, isFromVideoActivity) => {
+  jest.replaceProperty(DeviceConstants, 'isIOS', false);
+  const { store, unmount } = await openPassport('chen', 'u-bruno', isFromVideoActivity);
+  await waitFor(() => expect(cellIds().length).toBeGreaterThan(0));
+  await press(cellIds()[0]);
+  await waitFor(() => expect(opened).toBeDefined());
+  expect(store.getState().generic.showPassportModal).toBe(isFromVideoActivity);
   jest.restoreAllMocks();
   unmount();
 });

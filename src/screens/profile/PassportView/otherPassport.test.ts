@@ -1,7 +1,7 @@
 import type { Activity, Vurdle } from '@/core/types/feed';
 import type { OtherUserProfile } from '@/core/types/people';
 
-import { friendButton, passportThumbnails, passportViewKind } from './otherPassport';
+import { friendButton, passportThumbnails, passportViewKind, showsMore } from './otherPassport';
 
 // an activity "a<n>" with videos "a<n>-1", "a<n>-2", ...
 const activity = (n: number, videos: number): Activity =>
@@ -73,4 +73,12 @@ it.each([
   ['0', 0, 'none'],
 ])('offers for joined %s with %i thumbnails: %s', (joined, count, button) => {
   expect(friendButton(joined, count)).toBe(button);
+});
+
+it.each([
+  [11, true],
+  [10, false],
+  [undefined, false],
+])('ends the grid with "Tap to view more" for %s videos: %s', (vurdleVideos, more) => {
+  expect(showsMore(vurdleVideos)).toBe(more);
 });

@@ -6,7 +6,7 @@ import { tileOf, type PassportTile } from '../PassportData/passportTiles';
 // second and third videos are added only while the grid holds fewer than this
 const GRID_FILL = 10;
 // above this many videos the grid ends with a cell that leads to more
-export const MORE_AFTER = 10;
+const MORE_AFTER = 10;
 
 /**
  * The thumbnails of another user's passport, in three passes over the activities: every
@@ -23,6 +23,9 @@ export function passportThumbnails(activities: readonly Activity[]): PassportTil
     }
   return tiles;
 }
+
+/** Whether the grid ends with the cell that leads to more of the user's videos. */
+export const showsMore = (vurdleVideos: unknown) => Number(vurdleVideos) > MORE_AFTER;
 
 export type PassportViewKind = 'loading' | 'blocked' | 'suspended' | 'normal';
 

@@ -9,7 +9,7 @@ import type { OtherUserProfile } from '@/core/types/people';
 import { translateActivityTitle } from '@/core/translation';
 
 import { markTimeLimits, type PassportTile } from '../PassportData/passportTiles';
-import { MORE_AFTER, passportThumbnails } from './otherPassport';
+import { passportThumbnails, showsMore } from './otherPassport';
 
 /**
  * Another user's profile and thumbnails. The videos load at once, again when the profile
@@ -57,7 +57,7 @@ export function useOtherPassport(userId: string) {
       if (!live.current) return;
       setActivities(list);
       setTiles(translated);
-      setMore(Number(heldAtStart?.vurdleVideos) > MORE_AFTER);
+      setMore(showsMore(heldAtStart?.vurdleVideos));
       setLoading(false);
     } catch {
       // the grid keeps what it showed and says it is loading
