@@ -212,6 +212,8 @@ describe('people', () => {
   });
 
   it('lets an administrator lift a suspension by undoing a report', async () => {
+    expect((await call(as('chen'), 'DELETE', '/users/u-eli/report')).status).toBe(403);
+    expect((await read(as('chen'), '/users/profile/u-eli')).status).toBe('12');
     await call(as('dana'), 'DELETE', '/users/u-eli/report');
     expect((await read(as('chen'), '/users/profile/u-eli')).status).toBe('1');
   });

@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DeviceConstants } from '@/core/device';
 import { globals } from '@/core/globals';
 import { userCheckStatus } from '@/core/helpers/userChecks';
 import { firebaseEvents } from '@/core/platform/analytics';
@@ -13,6 +14,7 @@ import type { Activity } from '@/core/types/feed';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 import { useTranslate } from '@/i18n/useTranslate';
 import { MyPassportScreen } from '@/screens/profile/MyPassportScreen';
+import { PassportView } from '@/screens/profile/PassportView';
 import { VurdleActivityScreen } from '@/screens/record/CameraPage';
 import { useLocationSheetHost } from '@/screens/record/LocationSheet';
 import {
@@ -71,6 +73,8 @@ export function MainScreen() {
   const dispatch = useAppDispatch();
   const pouchOpen = useAppSelector((state) => state.modal.vurPouchModal);
   const passportOpen = useAppSelector((state) => state.generic.showPassportModal);
+  const passportUser = useAppSelector((state) => state.generic.userId) ?? '';
+  const passportSubModal = useAppSelector((state) => state.generic.isSubModal);
   const locationSheetUp = useAppSelector((state) => state.generic.showLocationSheet);
   const rewardPending = useAppSelector((state) => state.generic.isShowRewardPending);
   const realTimeData = useAppSelector((state) => state.generic.realTimeData);
@@ -304,6 +308,16 @@ export function MainScreen() {
             dispatch(actionRewardPendingModal(false));
             dispatch(toggleVurPouch(true));
           }}
+        />
+      ) : null}
+      {passportOpen &&
+      (page === PASSPORT_PAGE || sheets.notifications || sheets.leaderboard || sheets.coinsGiven) &&
+      (passportSubModal || !DeviceConstants.isIOS || !globals.isActivityPresent) ? (
+        <PassportView
+          userId={passportUser}
+          isFromVideoActivity={!passportSubModal}
+          isSubModal={passportSubModal}
+          setiOSSubModal={(videoParams) => setiOSSubModal(videoParams ?? null)}
         />
       ) : null}
       <VideoScreenActivitySubModal

@@ -133,3 +133,10 @@ export { JoinersModal, type JoinersModalProps } from '@/screens/profile/JoinersM
 export { AddFriendJoining, type AddFriendJoiningProps } from '@/screens/profile/AddFriendJoining';
 export { Passport, type PassportProps } from '@/screens/profile/components/Passport';
 export { LocationButton, ProfilePhotoButton } from '@/screens/profile/components/FormButtons';
+export { PassportView, type PassportViewProps } from '@/screens/profile/PassportView';
+export {
+  BoostBenefitModal,
+  BoostBottomSheetTop,
+  PledgedVURModal,
+  type BoostBottomSheetTopProps,
+} from '@/screens/boosts/BoostBenefits';

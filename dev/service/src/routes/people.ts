@@ -81,12 +81,12 @@ export function peopleRoutes(router: Router, state: State) {
   });
 
   // An administrator's undo also lifts a suspension, their own included; on one's own account
-  // nothing else is there to undo, so anyone else is refused.
+  // or a suspended one, the undo is a suspension's removal, so anyone else is refused.
   router.add('DELETE', '/v1/users/:userId/report', (req) => {
     const own = req.params.userId === req.userId;
-    if (own && !state.isAdmin(req.userId!))
-      throw new HttpError(403, 'Only an administrator may remove a suspension');
     const user = own ? state.users.get(req.userId!)! : other(req);
+    if ((own || user.status === '12') && !state.isAdmin(req.userId!))
+      throw new HttpError(403, 'Only an administrator may remove a suspension');
     state.setReported(req.userId!, user._id, false);
     if (state.isAdmin(req.userId!) && user.status === '12') user.status = '1';
     return ok({ isBlocked: false, status: user.status });

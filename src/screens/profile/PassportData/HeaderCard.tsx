@@ -1,11 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '@/core/device';
 import { formatDate, getEllipsisTxt } from '@/core/format';
 import { validateImage } from '@/core/helpers';
 import { firebaseEvents } from '@/core/platform/analytics';
+import type { OtherUserProfile } from '@/core/types/people';
 import type { User } from '@/core/types/user';
 import { translate } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -38,11 +40,15 @@ export async function copyWalletAddress(address: string | undefined): Promise<vo
 }
 
 export interface HeaderCardProps {
-  record: User;
+  record: User | OtherUserProfile;
   tileCount: number;
   onPressVideos: () => void;
   onPressFriends: () => void;
-  onEdit: () => void;
+  onEdit?: () => void;
+  /** Another user's passport: the name row over the picture, in place of the name line. */
+  heading?: ReactNode;
+  /** Another user's passport: the row of actions, in place of the edit button. */
+  actions?: ReactNode;
 }
 
 /** The top of the passport: picture, figures, the user's details and the edit button. */
@@ -52,6 +58,8 @@ export function HeaderCard({
   onPressVideos,
   onPressFriends,
   onEdit,
+  heading,
+  actions,
 }: HeaderCardProps) {
   // the texts follow the language
   useTranslate();
@@ -61,6 +69,7 @@ export function HeaderCard({
     : validateImage('');
   return (
     <View style={styles.card} testID="passport.header">
+      {heading}
       <View style={styles.top}>
         <Image
           source={{ uri: picture }}
@@ -77,12 +86,15 @@ export function HeaderCard({
           tileCount={tileCount}
           onPressVideos={onPressVideos}
           onPressFriends={onPressFriends}
+          friendsDisabled={heading !== undefined && !record.joiners}
         />
       </View>
-      <View style={styles.nameLine}>
-        <Text text={record.userName} family="bold" numberOfLines={1} testID="passport.name" />
-        <Text text={record.pronounce} color={theme.CAPTION} testID="passport.pronouns" />
-      </View>
+      {heading ? null : (
+        <View style={styles.nameLine}>
+          <Text text={record.userName} family="bold" numberOfLines={1} testID="passport.name" />
+          <Text text={record.pronounce} color={theme.CAPTION} testID="passport.pronouns" />
+        </View>
+      )}
       {coins !== null ? (
         <View style={styles.iconLine} testID="passport.coins">
           <VurTokenIcon width={16} height={16} />
@@ -147,17 +159,19 @@ export function HeaderCard({
           />
         </Pressable>
       </View>
-      <ButtonBorder
-        text={translate('passportScreen.editPassport')}
-        accessibilityLabel={translate('passportScreen.editPassport')}
-        accessibilityHint={translate('editPassportScreen.editProfile')}
-        onPress={() => {
-          void firebaseEvents.customEvent('MyPassportScreen', { press: 'EditPassport' });
-          onEdit();
-        }}
-        style={styles.edit}
-        testID="passport.edit"
-      />
+      {actions ?? (
+        <ButtonBorder
+          text={translate('passportScreen.editPassport')}
+          accessibilityLabel={translate('passportScreen.editPassport')}
+          accessibilityHint={translate('editPassportScreen.editProfile')}
+          onPress={() => {
+            void firebaseEvents.customEvent('MyPassportScreen', { press: 'EditPassport' });
+            onEdit?.();
+          }}
+          style={styles.edit}
+          testID="passport.edit"
+        />
+      )}
     </View>
   );
 }

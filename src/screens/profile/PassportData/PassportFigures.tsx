@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getUserRoundBalance, readNumber, toFixedDecimals } from '@/core/format';
+import type { OtherUserProfile } from '@/core/types/people';
 import type { User } from '@/core/types/user';
 import type { TranslationKey } from '@/i18n/locales/en';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -20,7 +21,7 @@ const theme = Colors.colorTheme();
 const LONG_LABEL = 10;
 
 /** The passport's figures as shown: videos, score, friends and coins given. */
-export function figureTexts(record: User, tileCount: number) {
+export function figureTexts(record: User | OtherUserProfile, tileCount: number) {
   const videos = record.vurdleVideos ? record.vurdleVideos : tileCount;
   const score = record.cVuritivityScore ? `${record.cVuritivityScore}x` : '0x';
   const friends = getUserRoundBalance(record.joiners ?? 0, true);
@@ -87,10 +88,11 @@ function Figure({ value, labelKey, icon, onPress, disabled, testID }: FigureProp
 }
 
 export interface PassportFiguresProps {
-  record: User;
+  record: User | OtherUserProfile;
   tileCount: number;
   onPressVideos: () => void;
   onPressFriends: () => void;
+  friendsDisabled?: boolean;
 }
 
 /** Videos over score on the left, friends over coins given on the right. */
@@ -99,6 +101,7 @@ export function PassportFigures({
   tileCount,
   onPressVideos,
   onPressFriends,
+  friendsDisabled = false,
 }: PassportFiguresProps) {
   const texts = figureTexts(record, tileCount);
   const icon = { width: 14, height: 14, color: theme.CAPTION };
@@ -126,6 +129,7 @@ export function PassportFigures({
           labelKey="passportScreen.formfield.joiners"
           icon={<PeopleIcon {...icon} />}
           onPress={onPressFriends}
+          disabled={friendsDisabled}
           testID="passport.figures.friends"
         />
         <Figure

@@ -28,16 +28,21 @@ export function activityCells(activity: Activity): PassportTile[] {
   const flagged = videos.filter((video) => !PLAIN_STATUSES.includes(video.status));
   const [first] = videos;
   const chosen = flagged[0] === first ? flagged : [first, ...flagged];
-  return chosen.map((video) => ({
+  return chosen.map((video) => tileOf(activity, video));
+}
+
+/** A video with the fields of its activity that a tile shows. */
+export function tileOf(activity: Activity, video: Vurdle): PassportTile {
+  return {
     ...video,
-    activityTitle: activity.title,
-    activityCreatedBy: activity.createdBy,
+    activityTitle: activity.title ?? '',
+    activityCreatedBy: activity.createdBy ?? '',
     activityCreator: activity.creator,
     titleStartingWord: activity.titleStartingWord,
     languageCode: activity.languageCode,
     activityStatus: activity.status,
     activityType: activity.activityType,
-  }));
+  };
 }
 
 /**

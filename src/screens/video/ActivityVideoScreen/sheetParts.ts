@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { BoostBenefitModal, PledgedVURModal } from '@/screens/boosts/BoostBenefits';
 import { RechargeModal } from '@/screens/boosts/RechargeCoins';
+import { PassportView } from '@/screens/profile/PassportView';
 
 import type { Activity } from '@/core/types/feed';
 import type { User } from '@/core/types/user';
@@ -82,4 +84,9 @@ export interface ScreenSheetParts {
   PassportView?: ComponentType<PassportViewProps>;
 }
 
-export const sheetParts: ScreenSheetParts = { RechargeModal };
+export const sheetParts: ScreenSheetParts = {
+  RechargeModal,
+  PassportView,
+  PledgedVURModal,
+  BoostBenefitModal,
+};

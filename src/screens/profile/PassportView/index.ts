@@ -1,0 +1,1 @@
+export { PassportView, type PassportViewProps } from './PassportView';

@@ -1,0 +1,2 @@
+export { BLOCK_SHEET, UserProfileActionSheet } from './UserProfileActionSheet';
+export { UserBlockReportModal } from './UserBlockReportModal';
