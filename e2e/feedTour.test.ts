@@ -46,6 +46,26 @@ it('offers a new user the tour in the feed, walks it, and never offers it again'
   await tapTip(page, 3, W / 2);
   await page.getByTestId('activityScreen.tip3.bubble').waitFor({ state: 'detached' });
 
+  // the second activity's bar, header and reactions take over
+  const tip = (owner: string, name: string) =>
+    page.locator(`[data-testid^="${owner}."][data-testid$=".${name}.bubble"]`);
+  // a bubble that points at a control waits for that control
+  const staysOnTap = async (owner: string, name: string) => {
+    await tip(owner, name).click({ position: { x: W / 2, y: 300 } });
+    await page.waitForTimeout(300);
+    expect(await tip(owner, name).isVisible()).toBe(true);
+  };
+  await staysOnTap('bottomBar', 'tip4');
+  // the bubble's copy of the control, drawn over the overlay, is the one that takes the press
+  const control = (owner: string, name: string) =>
+    page.locator(`[data-testid^="${owner}."][data-testid$=".${name}"]`).last();
+  await control('bottomBar', 'give').click();
+  await tip('activityHeader', 'tip').click({ position: { x: W / 2, y: 600 } });
+  await staysOnTap('stamps', 'tip');
+  await control('stamps', 'toggle').click();
+  await tip('bottomBar', 'tip8').click({ position: { x: W / 2, y: 600 } });
+  await tip('bottomBar', 'tip8').waitFor({ state: 'detached' });
+
   // a later start: the stored end keeps the offer away and the feed free; the gesture card
   // shows once
   await page.reload();

@@ -182,7 +182,7 @@ export function StampOverlay(props: StampOverlayProps) {
       />
       <View style={inTour ? styles.togglerInTour : styles.toggler}>
         {inTour ? (
-          <TutorialTooltip step={6} onPressEvent={ignore}>
+          <TutorialTooltip step={6} onPressEvent={ignore} testID={`${testID}.tip`}>
             {toggler}
           </TutorialTooltip>
         ) : (
