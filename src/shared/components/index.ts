@@ -133,3 +133,10 @@ export { JoinersModal, type JoinersModalProps } from '@/screens/profile/JoinersM
 export { AddFriendJoining, type AddFriendJoiningProps } from '@/screens/profile/AddFriendJoining';
 export { Passport, type PassportProps } from '@/screens/profile/components/Passport';
 export { LocationButton, ProfilePhotoButton } from '@/screens/profile/components/FormButtons';
+export { PledgeSheet, type PledgeSheetProps } from '@/screens/boosts/PledgeSheet';
+export {
+  PledgeConfirmation,
+  PledgeDone,
+  type PledgeConfirmationProps,
+  type PledgeDoneProps,
+} from '@/screens/boosts/PledgeConfirmation';

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { PledgeConfirmation, PledgeDone } from '@/screens/boosts/PledgeConfirmation';
+import { PledgeSheet } from '@/screens/boosts/PledgeSheet';
 import { RechargeModal } from '@/screens/boosts/RechargeCoins';
 
 import type { Activity } from '@/core/types/feed';
@@ -82,4 +84,9 @@ export interface ScreenSheetParts {
   PassportView?: ComponentType<PassportViewProps>;
 }
 
-export const sheetParts: ScreenSheetParts = { RechargeModal };
+export const sheetParts: ScreenSheetParts = {
+  RechargeModal,
+  PledgeSheet,
+  PledgeConfirmation,
+  PledgeDone,
+};
