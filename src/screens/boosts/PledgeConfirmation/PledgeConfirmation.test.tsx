@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { recorded } from '@/core/api/testing/liveService';
 import type { Activity } from '@/core/types/feed';
@@ -8,6 +9,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { PledgeConfirmation } from './PledgeConfirmation';
 import { PledgeDone } from './PledgeDone';
+import { useConfirmPledge, type ConfirmPledgeInputs } from './useConfirmPledge';
 
 jest.mock('@/shared/components/toast/toastControl', () => ({
   showToast: jest.fn(),
@@ -63,12 +65,9 @@ it.each([
   expect(byId('pledgeConfirmation.fee')).toHaveTextContent('0.00');
 });
 
-it('gives once for a double press, refreshes the balance and tells the host', async () => {
+it('gives, refreshes the balance and tells the host', async () => {
   const { calls, store } = await openConfirmation(12.5);
-  const confirm = byId('pledgeConfirmation.confirm');
-  await fireEvent.press(confirm);
-  // a second press that reaches the button before the loader replaced it
-  await fireEvent.press(confirm);
+  await press('pledgeConfirmation.confirm');
   await waitFor(() => expect(calls.onPledge).toHaveBeenCalledTimes(1));
   expect(calls.setAddedBoost).toHaveBeenCalledWith(12.5);
   expect(pledges().map((request) => request.body)).toEqual([
@@ -77,6 +76,34 @@ it('gives once for a double press, refreshes the balance and tells the host', as
   expect(pledges()[0].idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
   expect(balanceOf('alice')).toBe(87.5);
   await waitFor(() => expect(store.getState().user.user?.balance).toBe('87.50'));
+});
+
+// two presses in one go, as a fast double tap can land before the loader replaces the button
+function TwoPresses(props: ConfirmPledgeInputs) {
+  const { confirmPledge } = useConfirmPledge(props);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        void confirmPledge();
+        void confirmPledge();
+      }}
+      testID="twice"
+    />
+  );
+}
+
+it('sends one gift for presses that come while it runs', async () => {
+  const user = await signedInAs(service(), 'alice');
+  const onPledge = jest.fn();
+  shown = await renderWithStore(
+    <TwoPresses amount={20} activityId="a-soup" onPledge={onPledge} />,
+    { preloadedState: { user: { user } } },
+  );
+  await press('twice');
+  await waitFor(() => expect(onPledge).toHaveBeenCalledTimes(1));
+  expect(pledges()).toHaveLength(1);
+  expect(balanceOf('alice')).toBe(105.5);
 });
 
 it('shows the service refusal and stays open, with nothing given', async () => {
