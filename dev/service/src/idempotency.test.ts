@@ -127,3 +127,24 @@ describe('a fault after the route', () => {
     expect(balanceOf('bruno')).toBe(50);
   });
 });
+
+describe('a gift to an activity under an Idempotency-Key', () => {
+  const give = (key?: string) =>
+    fetch(`${service.apiUrl}/activities/pledge/a-soup`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: as('alice'),
+        ...(key === undefined ? {} : { 'idempotency-key': key }),
+      },
+      body: JSON.stringify({ amount: 12.5, activityId: 'a-soup' }),
+    }).then((res) => res.status);
+
+  it.each([
+    ['once under one key', 'k-1', 'k-1', 113],
+    ['twice without a key', undefined, undefined, 100.5],
+  ])('moves the coins %s', async (_case, firstKey, secondKey, left) => {
+    expect([await give(firstKey), await give(secondKey)]).toEqual([201, 201]);
+    expect(balanceOf('alice')).toBe(left);
+  });
+});

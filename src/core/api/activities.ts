@@ -157,8 +157,13 @@ export function createActivities(api: AxiosInstance) {
     createActivity: (body: CreateActivityBody): Answer<Activity> =>
       body.activityId ? post(body.activityId, body) : put(body),
 
-    pledgeActivity: (amount: number, activityId: string) =>
-      api.post(apiPath`/activities/pledge/${activityId}`, { amount, activityId }),
+    // A retry of the same gift passes the same key, so the service moves the coins once.
+    pledgeActivity: (amount: number, activityId: string, idempotencyKey?: string) =>
+      api.post(
+        apiPath`/activities/pledge/${activityId}`,
+        { amount, activityId },
+        idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined,
+      ),
 
     pledgeDistribution: (activityId: string, page: number): Answer<PledgeDistribution> =>
       api.get(apiPath`/activities/${activityId}/pledgeDistribution` + buildQuery([['page', page]])),

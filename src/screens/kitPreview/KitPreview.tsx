@@ -28,6 +28,7 @@ import {
 import { BorderRadius, Colors, useAppFonts } from '@/shared/theme';
 
 import { IconGrid } from './IconGrid';
+import { BoostDemo, wantsBoostDemo } from './BoostDemo';
 import { JoinDemo, wantsJoinDemo } from './JoinDemo';
 import { RecordPreview } from './RecordPreview';
 import { SwapDemo, wantsSwapDemo } from './SwapDemo';
@@ -89,6 +90,7 @@ export function KitPreview() {
   if (!ready) return <SkyBackground testID="kit.fonts" />;
   if (wantsSwapDemo()) return <SwapDemo />;
   if (wantsJoinDemo()) return <JoinDemo />;
+  if (wantsBoostDemo()) return <BoostDemo />;
 
   return (
     <SkyBackground testID="kit.preview">

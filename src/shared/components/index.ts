@@ -140,3 +140,10 @@ export {
   PledgedVURModal,
   type BoostBottomSheetTopProps,
 } from '@/screens/boosts/BoostBenefits';
+export { PledgeSheet, type PledgeSheetProps } from '@/screens/boosts/PledgeSheet';
+export {
+  PledgeConfirmation,
+  PledgeDone,
+  type PledgeConfirmationProps,
+  type PledgeDoneProps,
+} from '@/screens/boosts/PledgeConfirmation';

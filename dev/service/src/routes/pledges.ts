@@ -25,7 +25,8 @@ export function pledgeRoutes(router: Router, state: State) {
     return ok(recent.slice(0, RECENT_GIFTS));
   });
 
-  router.add('POST', '/v1/activities/pledge/:activityId', (req) => {
+  // a repeat under the same `Idempotency-Key` answers the first gift and moves nothing
+  router.addIdempotent('POST', '/v1/activities/pledge/:activityId', (req) => {
     const activity = findActivity(state, req.params.activityId, req.userId!);
     const amount = positiveAmount(bodyOf(req).amount);
     if (activity.status !== '1')

@@ -14,7 +14,7 @@ export interface PassportCellProps {
   ownUserId: string | undefined;
   onOpen: (tile: PassportTile) => void;
   onJoin: (tile: PassportTile) => void;
-  onPressPending: (activityCreatedByOwnUser: boolean) => void;
+  onPressPending?: (activityCreatedByOwnUser: boolean) => void;
 }
 
 /** A grid cell: a tile that opens its video, or the empty filler that completes the last row. */

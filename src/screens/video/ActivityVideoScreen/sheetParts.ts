@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { BoostBenefitModal, PledgedVURModal } from '@/screens/boosts/BoostBenefits';
+import { PledgeConfirmation, PledgeDone } from '@/screens/boosts/PledgeConfirmation';
+import { PledgeSheet } from '@/screens/boosts/PledgeSheet';
 import { RechargeModal } from '@/screens/boosts/RechargeCoins';
 import { PassportView } from '@/screens/profile/PassportView';
 
@@ -89,4 +91,7 @@ export const sheetParts: ScreenSheetParts = {
   PassportView,
   PledgedVURModal,
   BoostBenefitModal,
+  PledgeSheet,
+  PledgeConfirmation,
+  PledgeDone,
 };

@@ -1,0 +1,2 @@
+export { PledgeSheet, type PledgeSheetProps } from './PledgeSheet';
+export { checkGestureTutorialShown, defaultPledge, storeGestureTutorialShown } from './presets';
