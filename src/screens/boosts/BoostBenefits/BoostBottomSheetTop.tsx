@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { validateImage } from '@/core/helpers';
-import { ArrowRight, BoostedIcon, BoostedSun, Pressable, Text } from '@/shared/components';
+import { ArrowRight, BoostedIcon, BoostedSun } from '@/shared/components/icons';
+import { Pressable } from '@/shared/components/kit/Pressable';
+import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
 import { rowPicture } from './dollarFigures';

@@ -21,7 +21,7 @@ import { showToast } from '@/shared/components/toast/toastControl';
 import { TutorialModal } from '@/shared/components/tutorial';
 import { Colors } from '@/shared/theme';
 
-import { BoostBottomSheetTop } from '../BoostBenefits';
+import { BoostBottomSheetTop } from '../BoostBenefits/BoostBottomSheetTop';
 import { BoostSheetFrame } from '../BoostSheetFrame';
 import { RechargeCoins } from '../RechargeCoins';
 import { CustomAmountModal } from './CustomAmountModal';
