@@ -2,6 +2,7 @@
 export { Activities } from './activities';
 export { CoinPurchases } from './coinPurchases';
 export { instance, REQUEST_TIMEOUT_MS } from './instance';
+export { EngagementAPI } from './engagement';
 export { MapBoxAPI } from './mapBox';
 export { Rewards, type RewardRequest, type RewardResult, type RewardType } from './rewards';
 export { keptAddress, Uploader, type SignedUploadUrl } from './uploader';

@@ -15,6 +15,7 @@ import { translateRoutes } from './translate';
 import { uploadRoutes, type UploadSigner } from './uploads';
 import { userRoutes } from './users';
 import { vurdleRoutes } from './vurdles';
+import { engagementRoutes } from './engagement';
 
 export interface RouteContext {
   router: Router;
@@ -40,4 +41,5 @@ export function registerRoutes({ router, state, signer }: RouteContext) {
   receiveCodeRoutes(router, state);
   swapRoutes(router, state);
   purchaseRoutes(router, state);
+  engagementRoutes(router, state);
 }
