@@ -142,6 +142,8 @@ describe('at mount', () => {
     const feed = '/v1/activities/videofeed';
     // the feed is asked for half a second later, which a busy machine may blur
     expect(pathsAsked().filter((path) => path !== feed)).toEqual([
+      // the home page's figures, fetched once by its display copy
+      '/v1/engagement/alltime',
       '/v1/activities/limit/check',
       '/v1/users/withdraw-limit',
       '/v1/users/profile',

@@ -13,6 +13,7 @@ import { actionRewardPendingModal, toggleVurPouch } from '@/core/store/actions';
 import type { Activity } from '@/core/types/feed';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 import { useTranslate } from '@/i18n/useTranslate';
+import { ExplorerScreen } from '@/screens/discovery/ExplorerScreen';
 import { MyPassportScreen } from '@/screens/profile/MyPassportScreen';
 import { PassportView } from '@/screens/profile/PassportView';
 import { VurdleActivityScreen } from '@/screens/record/CameraPage';
@@ -36,7 +37,7 @@ import { Colors } from '@/shared/theme';
 import { showExitMessage, useFocusedBackPress } from '../backPress';
 import type { HomeStackParamList } from '../types';
 import { mainBackAction } from './backRule';
-import { follow, stripShiftTrack } from './motion';
+import { follow, homeHeaderTrack, homeTilesTrack, stripShiftTrack } from './motion';
 import { CAMERA_PAGE, HOME_PAGE, MAIN_PAGES, PASSPORT_PAGE } from './pages';
 import { allPermissionsGranted } from './permissions';
 import { recordButtonsDisabled } from './recordButtonsRule';
@@ -89,7 +90,7 @@ export function MainScreen() {
   const { flags: sheets, setSheet } = useSheetFlags();
   const [iosVideoSheet, setiOSSubModal] = useState<VideoScreenParams | null>(null);
   const backup = useBackupPrompt();
-  const { loadFeed, openFeed } = useFeed(params?.activities);
+  const { feed, loadFeed, openFeed } = useFeed(params?.activities);
   useMainLifecycle(page);
 
   const actions = {
@@ -114,6 +115,19 @@ export function MainScreen() {
       pager.moveTo(CAMERA_PAGE);
     },
     setiOSSubModal,
+  };
+
+  const homePage = {
+    scrollY: pager.scrollY,
+    animationOpacity: follow(pager.scrollY, homeHeaderTrack(width)),
+    animationOpacity2: follow(pager.scrollY, homeTilesTrack(width)),
+    // the notifications sheet is not part of this app yet: the bell only shows the unread dot
+    onOpen: () => undefined,
+    onPressLeaderBoard: () => setSheet('leaderboard', true),
+    onPressVurdleAddedd: actions.onPressVurdleAddedd,
+    onPressVurEarned: () => setSheet('coinsGiven', true),
+    openWorldVuritivity: () => setSheet('co2', true),
+    usersTrendingData: feed,
   };
 
   useFocusedBackPress(() => {
@@ -184,6 +198,9 @@ export function MainScreen() {
   return (
     <View style={styles.screen} testID="main.screen">
       <StatusBar style={globals.isSetTheme === 'dark' ? 'light' : 'dark'} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <ExplorerScreen {...homePage} />
+      </View>
       <Animated.ScrollView
         ref={pagerRef}
         horizontal
@@ -216,6 +233,7 @@ export function MainScreen() {
                 setVurditiveActivity={camera.setVurditiveActivity}
               />
             ) : null}
+            {index === HOME_PAGE ? <ExplorerScreen onlyClick {...homePage} /> : null}
             {index === PASSPORT_PAGE ? (
               <MyPassportScreen
                 isFocused={page === PASSPORT_PAGE}

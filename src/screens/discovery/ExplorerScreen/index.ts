@@ -1,0 +1,1 @@
+export { ExplorerScreen, type ExplorerScreenProps } from './ExplorerScreen';
