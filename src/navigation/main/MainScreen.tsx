@@ -24,6 +24,7 @@ import {
   BackupWallet,
   BackupWalletConfirmation,
   CoinRewardModal,
+  LeaderboardModalSheet,
   LocationSheet,
   SuspiciousActivityDetectedModal,
   PledgeGlobalModal,
@@ -31,6 +32,7 @@ import {
   VideoScreenActivitySubModal,
   VurdlePermissionView,
   VurPouch,
+  WorldVuritivityModal,
 } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
@@ -78,7 +80,8 @@ export function MainScreen() {
   const passportSubModal = useAppSelector((state) => state.generic.isSubModal);
   const locationSheetUp = useAppSelector((state) => state.generic.showLocationSheet);
   const rewardPending = useAppSelector((state) => state.generic.isShowRewardPending);
-  const realTimeData = useAppSelector((state) => state.generic.realTimeData);
+  const genericState = useAppSelector((state) => state.generic);
+  const { realTimeData } = genericState;
   // flipped after every permission answer: the permission flags are read again
   useAppSelector((state) => state.modal.permissionChange);
   const locationSheet = useLocationSheetHost();
@@ -312,6 +315,24 @@ export function MainScreen() {
         show={sheets.suspicious}
         onClose={() => setSheet('suspicious', false)}
       />
+      {sheets.leaderboard ? (
+        <LeaderboardModalSheet
+          onClose={() => {
+            setSheet('leaderboard', false);
+            void firebaseEvents.customEvent('MainTab', {
+              screen: 'LeaderboardModal',
+              press: 'CloseLeaderboardModal',
+            });
+          }}
+          setiOSSubModal={setiOSSubModal}
+        />
+      ) : null}
+      {sheets.co2 ? (
+        <WorldVuritivityModal
+          onCloseButtonPress={() => setSheet('co2', false)}
+          genericState={genericState}
+        />
+      ) : null}
       {sheets.coinsGiven ? (
         <PledgeGlobalModal
           onClose={() => setSheet('coinsGiven', false)}

@@ -147,3 +147,11 @@ export {
   type PledgeConfirmationProps,
   type PledgeDoneProps,
 } from '@/screens/boosts/PledgeConfirmation';
+export {
+  LeaderboardModalSheet,
+  type LeaderboardModalSheetProps,
+} from '@/screens/discovery/LeaderboardModalSheet';
+export {
+  WorldVuritivityModal,
+  type WorldVuritivityModalProps,
+} from '@/screens/discovery/WorldVuritivityModal';

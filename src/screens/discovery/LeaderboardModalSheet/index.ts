@@ -1,0 +1,1 @@
+export { LeaderboardModalSheet, type LeaderboardModalSheetProps } from './LeaderboardModalSheet';

@@ -1,0 +1,1 @@
+export { WorldVuritivityModal, type WorldVuritivityModalProps } from './WorldVuritivityModal';
