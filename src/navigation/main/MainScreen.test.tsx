@@ -140,17 +140,17 @@ describe('at mount', () => {
     const { store } = await openMain();
     await feedSettled();
     const feed = '/v1/activities/videofeed';
-    // the feed is asked for half a second later, which a busy machine may blur
-    expect(pathsAsked().filter((path) => path !== feed)).toEqual([
-      // the home page's figures, fetched once by its display copy
-      '/v1/engagement/alltime',
+    // the feed is asked for half a second later, which a busy machine may blur; the home page's
+    // figures and the camera page's activity choice (mounted hidden, it lists the joinable
+    // activities) are asked beside the refreshes, in no set order with them
+    const beside = ['/v1/engagement/alltime', '/v1/activities/user/u-alice/joinable'];
+    expect(pathsAsked().filter((path) => path !== feed && !beside.includes(path))).toEqual([
       '/v1/activities/limit/check',
       '/v1/users/withdraw-limit',
       '/v1/users/profile',
-      // the camera page's activity choice, mounted hidden, lists the joinable activities
-      '/v1/activities/user/u-alice/joinable',
     ]);
     expect(pathsAsked()).toContain(feed);
+    for (const path of beside) expect(pathsAsked().filter((p) => p === path)).toHaveLength(1);
     expect(globals.sessionActive).toBe(true);
     const { generic, user } = store.getState();
     expect(generic.data).toEqual([expect.objectContaining({ type: 'daily-activities' })]);
