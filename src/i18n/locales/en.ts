@@ -979,6 +979,8 @@ export const en = {
   searchSuggestion: {
     noMoreDataActivities: 'No activities found.',
     noMoreDataPeople: 'No people found.',
+    pickHint: 'Searches for this text',
+    continueHint: 'Puts this text in the search field to type on',
   },
   leaderBoardModal: {
     titleHeader: 'LEADERBOARD',

@@ -986,6 +986,8 @@ export const esUs: Translations = {
   searchSuggestion: {
     noMoreDataActivities: 'No se han encontrado actividades.',
     noMoreDataPeople: 'No se han encontrado personas.',
+    pickHint: 'Busca este texto',
+    continueHint: 'Pone este texto en el campo de búsqueda para seguir escribiendo',
   },
   leaderBoardModal: {
     titleHeader: 'TABLA DE POSICIONES',

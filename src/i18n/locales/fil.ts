@@ -994,6 +994,8 @@ export const fil: Translations = {
   searchSuggestion: {
     noMoreDataActivities: 'Walang nahanap na aktibidad.',
     noMoreDataPeople: 'Walang nahanap na tao.',
+    pickHint: 'Hinahanap ang tekstong ito',
+    continueHint: 'Inilalagay ang tekstong ito sa search field para ituloy ang pag-type',
   },
   leaderBoardModal: {
     titleHeader: 'LEADERBOARD',

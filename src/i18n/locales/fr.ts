@@ -999,6 +999,8 @@ export const fr: Translations = {
   searchSuggestion: {
     noMoreDataActivities: 'Aucune activité trouvée.',
     noMoreDataPeople: 'Aucune personne trouvée.',
+    pickHint: 'Recherche ce texte',
+    continueHint: 'Place ce texte dans le champ de recherche pour continuer la saisie',
   },
   leaderBoardModal: {
     titleHeader: 'CLASSEMENT',

@@ -961,6 +961,8 @@ export const hi: Translations = {
   searchSuggestion: {
     noMoreDataActivities: 'कोई गतिविधि नहीं मिली।',
     noMoreDataPeople: 'कोई व्यक्ति नहीं मिला।',
+    pickHint: 'इस टेक्स्ट को खोजता है',
+    continueHint: 'इस टेक्स्ट को खोज फ़ील्ड में डालता है ताकि आप आगे लिख सकें',
   },
   leaderBoardModal: {
     titleHeader: 'लीडरबोर्ड',

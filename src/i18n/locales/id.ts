@@ -976,6 +976,8 @@ export const id: Translations = {
   searchSuggestion: {
     noMoreDataActivities: 'Aktivitas tidak ditemukan.',
     noMoreDataPeople: 'Orang tidak ditemukan.',
+    pickHint: 'Mencari teks ini',
+    continueHint: 'Menaruh teks ini di kolom pencarian untuk lanjut mengetik',
   },
   leaderBoardModal: {
     titleHeader: 'PAPAN PERINGKAT',

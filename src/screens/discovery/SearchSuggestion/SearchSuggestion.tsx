@@ -7,6 +7,7 @@ import { ArrowUpLeft, ClockIcon, SearchIcon, TrendingScore } from '@/shared/comp
 import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
+import { useTranslate } from '@/i18n/useTranslate';
 
 import { Loader } from '../Loader';
 import { emphasis } from './emphasis';
@@ -44,6 +45,7 @@ export function SearchSuggestion({
   searchQuerySuggestion,
   setSearchQuery,
 }: SearchSuggestionProps) {
+  const { translate } = useTranslate();
   const { height } = useWindowDimensions();
   const userId = useAppSelector((state) => state.user.user?._id) ?? '';
   const { shown, loading, loaded, failed, next, refresh } = useSuggestions(
@@ -75,6 +77,7 @@ export function SearchSuggestion({
         onPress={() => pick(item, text)}
         accessibilityRole="button"
         accessibilityLabel={shownRow.text}
+        accessibilityHint={translate('searchSuggestion.pickHint')}
         style={[styles.row, { height: shownRow.translated ? 50 : 40 }]}
         testID={rowID}
       >
@@ -102,6 +105,7 @@ export function SearchSuggestion({
           accessibilityRole="button"
           // the arrow puts the text in the field, so it reads as the text
           accessibilityLabel={text}
+          accessibilityHint={translate('searchSuggestion.continueHint')}
           hitSlop={5}
           testID={`${rowID}.continue`}
         >

@@ -136,6 +136,8 @@ export function useSuggestions(tab: SearchTab, text: string) {
   const textRef = useRef(text);
   useEffect(() => {
     textRef.current = text;
+    // each new text, and the first show, asks afresh
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(1, text);
   }, [text, load]);
 
