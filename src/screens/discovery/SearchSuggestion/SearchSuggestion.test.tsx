@@ -23,7 +23,11 @@ beforeEach(() => {
 
 const asked = (path: string) => service().requests.filter((r) => r.path === path);
 
-async function show(searchTab: SearchTab, text: string, userName = 'alice') {
+async function show(
+  searchTab: SearchTab,
+  text: string,
+  userName: Parameters<typeof signInSeeded>[1] = 'alice',
+) {
   const user = await signInSeeded(service(), userName);
   const setSearchQuery = jest.fn();
   let retype: (query: string) => void = () => undefined;
