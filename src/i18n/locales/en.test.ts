@@ -25,7 +25,7 @@ const placeholderKeys: [string, string[]][] = [
 describe('English key tree', () => {
   it('holds 797 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(797);
+    expect(keys).toHaveLength(800);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

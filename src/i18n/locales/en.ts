@@ -965,6 +965,9 @@ export const en = {
     Completed: 'Completed',
     Activities: 'Activities',
     People: 'People',
+    hint: 'Shows this tab',
+    backHint: 'Leaves the search',
+    clearHint: 'Clears the search field',
   },
   DiscoveryScreen: {
     searchFeatured: 'Search activities...',

@@ -972,6 +972,9 @@ export const esUs: Translations = {
     Completed: 'Completadas',
     Activities: 'Actividades',
     People: 'Personas',
+    hint: 'Muestra esta pestaña',
+    backHint: 'Sale de la búsqueda',
+    clearHint: 'Borra el campo de búsqueda',
   },
   DiscoveryScreen: {
     searchFeatured: 'Buscar actividades...',

@@ -980,6 +980,9 @@ export const fil: Translations = {
     Completed: 'Tapos na',
     Activities: 'Mga Aktibidad',
     People: 'Mga Tao',
+    hint: 'Ipinapakita ang tab na ito',
+    backHint: 'Umaalis sa paghahanap',
+    clearHint: 'Binubura ang search field',
   },
   DiscoveryScreen: {
     searchFeatured: 'Maghanap ng mga aktibidad...',

@@ -985,6 +985,9 @@ export const fr: Translations = {
     Completed: 'Terminées',
     Activities: 'Activités',
     People: 'Personnes',
+    hint: 'Affiche cet onglet',
+    backHint: 'Quitte la recherche',
+    clearHint: 'Efface le champ de recherche',
   },
   DiscoveryScreen: {
     searchFeatured: 'Rechercher des activités...',

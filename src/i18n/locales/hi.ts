@@ -947,6 +947,9 @@ export const hi: Translations = {
     Completed: 'पूरी हुईं',
     Activities: 'गतिविधियाँ',
     People: 'लोग',
+    hint: 'यह टैब दिखाता है',
+    backHint: 'खोज से बाहर निकलता है',
+    clearHint: 'खोज फ़ील्ड साफ़ करता है',
   },
   DiscoveryScreen: {
     searchFeatured: 'गतिविधियाँ खोजें...',

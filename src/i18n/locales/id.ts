@@ -962,6 +962,9 @@ export const id: Translations = {
     Completed: 'Selesai',
     Activities: 'Aktivitas',
     People: 'Orang',
+    hint: 'Menampilkan tab ini',
+    backHint: 'Keluar dari pencarian',
+    clearHint: 'Mengosongkan kolom pencarian',
   },
   DiscoveryScreen: {
     searchFeatured: 'Cari aktivitas...',
