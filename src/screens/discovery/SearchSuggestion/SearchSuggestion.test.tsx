@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { globals } from '@/core/globals';
+import { setTranslationUrl } from '@/core/translation';
 import { setUpVideoService, signInSeeded } from '@/screens/video/testing/videoTestService';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -11,6 +12,7 @@ import { SearchSuggestion } from './SearchSuggestion';
 import type { SearchTab } from './entries';
 
 const service = setUpVideoService();
+beforeAll(() => setTranslationUrl(`${service().origin}/translate`));
 const SLOW = { timeout: 4000 };
 const fault = (spec: Fault) => service().faults.add(spec);
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
