@@ -36,11 +36,13 @@ describe('the discovery screen', () => {
     await fireEvent.press(screen.getByTestId('discovery.tabs.Starting'));
     const field = screen.getByTestId('discovery.search.field');
     await fireEvent(field, 'focus');
+    await pause(300);
     await waitFor(() => expect(tabNames()).toEqual(['Activities', 'Completed', 'People']), SLOW);
     await fireEvent.changeText(field, 'SOUP');
     const row = 'discovery.suggestions.Activities.row.a-soup';
     await waitFor(() => expect(screen.getByTestId(row)).toBeTruthy(), SLOW);
     await fireEvent.press(screen.getByTestId(row));
+    await pause(300);
     await waitFor(() => expect(screen.getByTestId('discovery.activities')).toBeTruthy(), SLOW);
     expect(screen.getByTestId('discovery.search.field').props.value).toBe(
       'Cooking soup for neighbours',
@@ -57,6 +59,7 @@ describe('the discovery screen', () => {
     await show('chen');
     const field = screen.getByTestId('discovery.search.field');
     await fireEvent(field, 'focus');
+    await pause(300);
     await fireEvent(field, 'submitEditing');
     await pause(300);
     expect(tabNames()).toEqual(['Trending', 'Bonus', 'New', 'Starting', 'Completed']);

@@ -70,7 +70,10 @@ export function DiscoveryTabBar({
   }, [inputText, searchSuggestionContinue]);
 
   const slotOpen = onFocusSearch || text !== '';
+  const wasOpen = useRef(false);
   useEffect(() => {
+    if (wasOpen.current === slotOpen) return;
+    wasOpen.current = slotOpen;
     Animated.timing(slot, {
       toValue: slotOpen ? SLOT_WIDTH : 0,
       duration: FIELD_MS,
