@@ -69,6 +69,11 @@ export function DiscoveryTabBar({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputText, searchSuggestionContinue]);
 
+  // A pick ends the typing: the field lets go of the focus, so the next touch takes it again.
+  useEffect(() => {
+    if (!onFocusSearch) field.current?.blur();
+  }, [onFocusSearch]);
+
   const slotOpen = onFocusSearch || text !== '';
   const wasOpen = useRef(false);
   useEffect(() => {
