@@ -32,7 +32,7 @@ afterEach(async () => {
 
 describe('English lookups', () => {
   it('find every key of the tree through the global lookup and translate', () => {
-    expect(englishEntries).toHaveLength(795);
+    expect(englishEntries).toHaveLength(800);
     const wrong = englishEntries.filter(
       ([key, text]) => i18n.t(key) !== text || translate(key) !== text,
     );

@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/core/store';
 import { SettingsScreen } from '@/screens/accounts/Settings/SettingsScreen';
+import { DiscoveryScreen } from '@/screens/discovery/DiscoveryScreen';
 import { ActivityVideoScreen } from '@/screens/video/ActivityVideoScreen';
 import { VideoScreen, VideoScreenVurdlers } from '@/screens/video/OlderVideoScreens';
 import { ScannerScreen } from '@/screens/wallet/ScannerScreen';
@@ -19,6 +20,9 @@ import type { HomeStackParamList } from './types';
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const VIDEO_SLIDE_MS = 800;
+
+// Its rows open the activity video screen on their own.
+const DiscoveryRoute = () => <DiscoveryScreen />;
 
 const videoModal = (gestureEnabled: boolean): NativeStackNavigationOptions => ({
   presentation: 'modal',
@@ -70,7 +74,7 @@ export function HomeStack() {
           options={videoModal(gestures[name])}
         />
       ))}
-      <Stack.Screen name={N.DISCOVERY_SCREEN} component={PlaceholderScreen} />
+      <Stack.Screen name={N.DISCOVERY_SCREEN} component={DiscoveryRoute} />
       <Stack.Screen name={N.SETTINGS_SCREEN} component={SettingsScreen} options={faded} />
       <Stack.Screen name={N.SCANNER_SCREEN} component={ScannerScreen} options={faded} />
     </Stack.Navigator>

@@ -23,9 +23,9 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 795 distinct keys', () => {
+  it('holds 797 distinct keys', () => {
     const keys = flattenKeys(table);
-    expect(keys).toHaveLength(795);
+    expect(keys).toHaveLength(800);
     expect(new Set(keys).size).toBe(keys.length);
   });
 

@@ -965,6 +965,9 @@ export const en = {
     Completed: 'Completed',
     Activities: 'Activities',
     People: 'People',
+    hint: 'Shows this tab',
+    backHint: 'Leaves the search',
+    clearHint: 'Clears the search field',
   },
   DiscoveryScreen: {
     searchFeatured: 'Search activities...',
@@ -979,6 +982,8 @@ export const en = {
   searchSuggestion: {
     noMoreDataActivities: 'No activities found.',
     noMoreDataPeople: 'No people found.',
+    pickHint: 'Searches for this text',
+    continueHint: 'Puts this text in the search field to type on',
   },
   leaderBoardModal: {
     titleHeader: 'LEADERBOARD',

@@ -972,6 +972,9 @@ export const esUs: Translations = {
     Completed: 'Completadas',
     Activities: 'Actividades',
     People: 'Personas',
+    hint: 'Muestra esta pestaña',
+    backHint: 'Sale de la búsqueda',
+    clearHint: 'Borra el campo de búsqueda',
   },
   DiscoveryScreen: {
     searchFeatured: 'Buscar actividades...',
@@ -986,6 +989,8 @@ export const esUs: Translations = {
   searchSuggestion: {
     noMoreDataActivities: 'No se han encontrado actividades.',
     noMoreDataPeople: 'No se han encontrado personas.',
+    pickHint: 'Busca este texto',
+    continueHint: 'Pone este texto en el campo de búsqueda para seguir escribiendo',
   },
   leaderBoardModal: {
     titleHeader: 'TABLA DE POSICIONES',

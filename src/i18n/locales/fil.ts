@@ -980,6 +980,9 @@ export const fil: Translations = {
     Completed: 'Tapos na',
     Activities: 'Mga Aktibidad',
     People: 'Mga Tao',
+    hint: 'Ipinapakita ang tab na ito',
+    backHint: 'Umaalis sa paghahanap',
+    clearHint: 'Binubura ang search field',
   },
   DiscoveryScreen: {
     searchFeatured: 'Maghanap ng mga aktibidad...',
@@ -994,6 +997,8 @@ export const fil: Translations = {
   searchSuggestion: {
     noMoreDataActivities: 'Walang nahanap na aktibidad.',
     noMoreDataPeople: 'Walang nahanap na tao.',
+    pickHint: 'Hinahanap ang tekstong ito',
+    continueHint: 'Inilalagay ang tekstong ito sa search field para ituloy ang pag-type',
   },
   leaderBoardModal: {
     titleHeader: 'LEADERBOARD',

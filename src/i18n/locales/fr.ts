@@ -985,6 +985,9 @@ export const fr: Translations = {
     Completed: 'Terminées',
     Activities: 'Activités',
     People: 'Personnes',
+    hint: 'Affiche cet onglet',
+    backHint: 'Quitte la recherche',
+    clearHint: 'Efface le champ de recherche',
   },
   DiscoveryScreen: {
     searchFeatured: 'Rechercher des activités...',
@@ -999,6 +1002,8 @@ export const fr: Translations = {
   searchSuggestion: {
     noMoreDataActivities: 'Aucune activité trouvée.',
     noMoreDataPeople: 'Aucune personne trouvée.',
+    pickHint: 'Recherche ce texte',
+    continueHint: 'Place ce texte dans le champ de recherche pour continuer la saisie',
   },
   leaderBoardModal: {
     titleHeader: 'CLASSEMENT',

@@ -947,6 +947,9 @@ export const hi: Translations = {
     Completed: 'पूरी हुईं',
     Activities: 'गतिविधियाँ',
     People: 'लोग',
+    hint: 'यह टैब दिखाता है',
+    backHint: 'खोज से बाहर निकलता है',
+    clearHint: 'खोज फ़ील्ड साफ़ करता है',
   },
   DiscoveryScreen: {
     searchFeatured: 'गतिविधियाँ खोजें...',
@@ -961,6 +964,8 @@ export const hi: Translations = {
   searchSuggestion: {
     noMoreDataActivities: 'कोई गतिविधि नहीं मिली।',
     noMoreDataPeople: 'कोई व्यक्ति नहीं मिला।',
+    pickHint: 'इस टेक्स्ट को खोजता है',
+    continueHint: 'इस टेक्स्ट को खोज फ़ील्ड में डालता है ताकि आप आगे लिख सकें',
   },
   leaderBoardModal: {
     titleHeader: 'लीडरबोर्ड',

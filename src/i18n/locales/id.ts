@@ -962,6 +962,9 @@ export const id: Translations = {
     Completed: 'Selesai',
     Activities: 'Aktivitas',
     People: 'Orang',
+    hint: 'Menampilkan tab ini',
+    backHint: 'Keluar dari pencarian',
+    clearHint: 'Mengosongkan kolom pencarian',
   },
   DiscoveryScreen: {
     searchFeatured: 'Cari aktivitas...',
@@ -976,6 +979,8 @@ export const id: Translations = {
   searchSuggestion: {
     noMoreDataActivities: 'Aktivitas tidak ditemukan.',
     noMoreDataPeople: 'Orang tidak ditemukan.',
+    pickHint: 'Mencari teks ini',
+    continueHint: 'Menaruh teks ini di kolom pencarian untuk lanjut mengetik',
   },
   leaderBoardModal: {
     titleHeader: 'PAPAN PERINGKAT',

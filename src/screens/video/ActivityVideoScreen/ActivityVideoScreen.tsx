@@ -14,6 +14,7 @@ import type { Activity } from '@/core/types/feed';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 import type { HomeStackParamList } from '@/navigation/types';
 import { DiscoveryHeader } from '@/screens/discovery/DiscoveryHeader';
+import { DiscoveryScreen } from '@/screens/discovery/DiscoveryScreen';
 import { Loader } from '@/screens/discovery/Loader';
 import { StampsStackModal } from '@/screens/video/StampsStackModal';
 import { VideoFeedActivity } from '@/screens/video/VideoFeedActivity/VideoFeedActivity';
@@ -38,6 +39,8 @@ const theme = Colors.colorTheme();
 const TOUR_HOLDS_AT = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 12];
 const FEED_BACK_MS = 100;
 const REDO_RELOAD_MS = 1000;
+// the switch lets the header redraw before the feed or the discovery view is built
+const SWITCH_MS = 100;
 
 export interface ActivityVideoScreenProps {
   /** Shown inside a video sheet (iOS): the parameters and the way out come from the sheet. */
@@ -99,6 +102,8 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
   const [reactionsOf, setReactionsOf] = useState<string | null>(null);
   const [newUserMessage, setNewUserMessage] = useState(() => newUSerCheck(userSlice));
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [discoveryShown, setDiscoveryShown] = useState(() => !!params.isOpenDiscovery);
+  const switchView = () => later(() => setDiscoveryShown((shown) => !shown), SWITCH_MS);
 
   // An opener that reuses the screen hands it a new list: start again from it.
   const rebuild = useEffectEvent((next: VideoScreenParams) => {
@@ -145,10 +150,18 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
       <StatusBar style="light" />
       {showHeader ? (
         <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-          <DiscoveryHeader typeSearch={false} onClose={close} />
+          <DiscoveryHeader
+            typeSearch={discoveryShown}
+            feedCall={switchView}
+            onClose={close}
+            showTutorial={tutorial === 9}
+            onCloseModal={() => tour.moveOn(9)}
+          />
         </View>
       ) : null}
-      {pages.shown.length > 0 ? (
+      {showHeader && discoveryShown ? (
+        <DiscoveryScreen />
+      ) : pages.shown.length > 0 ? (
         startHasVurdles && curtain === 0 && feedShown ? (
           <VideoFeedActivity
             activities={pages.shown}

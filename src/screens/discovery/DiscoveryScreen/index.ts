@@ -1,0 +1,1 @@
+export { DiscoveryScreen, type DiscoveryScreenProps } from './DiscoveryScreen';

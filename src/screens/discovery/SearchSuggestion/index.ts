@@ -1,0 +1,2 @@
+export { SearchSuggestion, type SearchSuggestionProps } from './SearchSuggestion';
+export type { SearchTab } from './entries';
