@@ -44,16 +44,12 @@ it('switches to discovery, searches with suggestions and history, and returns to
   await field.click();
   await field.fill('');
   const history = page.getByTestId(/^discovery\.suggestions\.Activities\.row\./);
-  await eventually(
+  // the saved searches, the new pick above the seeded one
+  const firstId = await eventually(
     async () => history.first().getAttribute('data-testid'),
-    (id) => !!id && !id.endsWith('h-1'),
+    (id) => !!id && /\.row\.h-\w+$/.test(id) && !id.endsWith('.h-1'),
   );
-  expect(
-    await page
-      .getByTestId(/Activities\.row\..*\.text$/)
-      .first()
-      .textContent(),
-  ).toMatch(/soup/i);
+  expect(await page.getByTestId(`${firstId}.text`).textContent()).toMatch(/soup/i);
 
   await page.getByTestId('discovery.search.back').click();
   await page.getByTestId('discovery.tabs.Trending').waitFor();

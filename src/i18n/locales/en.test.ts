@@ -23,7 +23,7 @@ const placeholderKeys: [string, string[]][] = [
 ];
 
 describe('English key tree', () => {
-  it('holds 797 distinct keys', () => {
+  it('holds 800 distinct keys', () => {
     const keys = flattenKeys(table);
     expect(keys).toHaveLength(800);
     expect(new Set(keys).size).toBe(keys.length);

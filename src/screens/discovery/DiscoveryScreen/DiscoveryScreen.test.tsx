@@ -11,6 +11,11 @@ const service = setUpVideoService();
 beforeAll(() => setTranslationUrl(`${service().origin}/translate`));
 const SLOW = { timeout: 4000 };
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// updates from timers inside act land when it ends; a second pause lets what they start run
+const settle = async (ms: number) => {
+  await pause(ms);
+  await pause(300);
+};
 afterEach(() => pause(300));
 
 const tabNames = () =>
@@ -49,8 +54,14 @@ describe('the discovery screen', () => {
     );
     expect(globals.searchKeyActivity).toBe('Cooking soup for neighbours');
 
+    // the pick's blur, then a touch that takes the field again at once: the suggestions stay
+    await fireEvent(field, 'blur');
+    await fireEvent(field, 'focus');
+    await settle(300);
+    expect(screen.getByTestId('discovery.suggestions.Activities')).toBeTruthy();
+
     await fireEvent.press(screen.getByTestId('discovery.search.back'));
-    await pause(1100);
+    await settle(1100);
     expect(tabNames()).toEqual(['Trending', 'Bonus', 'New', 'Starting', 'Completed']);
     expect(screen.getByTestId('discovery.search.field').props.value).toBe('');
   });
@@ -61,7 +72,7 @@ describe('the discovery screen', () => {
     await fireEvent(field, 'focus');
     await pause(300);
     await fireEvent(field, 'submitEditing');
-    await pause(300);
+    await settle(300);
     expect(tabNames()).toEqual(['Trending', 'Bonus', 'New', 'Starting', 'Completed']);
   });
 });

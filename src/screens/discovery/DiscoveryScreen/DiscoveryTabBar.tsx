@@ -56,6 +56,8 @@ export function DiscoveryTabBar({
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
   const submitted = useRef(false);
+  // a blur's late unfocus must not undo a touch that took the field again
+  const pendingBlur = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [slot] = useState(() => new Animated.Value(0));
   const chosenName = names[chosen] ?? names[0]!;
 
@@ -113,7 +115,9 @@ export function DiscoveryTabBar({
   };
 
   const blur = () => {
-    if (text === '' || !submitted.current) setTimeout(() => onUpdateFocus(false), FIELD_MS);
+    if (text !== '' && submitted.current) return;
+    clearTimeout(pendingBlur.current);
+    pendingBlur.current = setTimeout(() => onUpdateFocus(false), FIELD_MS);
   };
 
   const back = () => {
@@ -159,6 +163,7 @@ export function DiscoveryTabBar({
               setSearchQuerySuggestion(typed);
             }}
             onFocus={() => {
+              clearTimeout(pendingBlur.current);
               submitted.current = false;
               globals.submitValue = undefined;
               onUpdateFocus(true);
