@@ -15,11 +15,11 @@ import { AddVurdleConfirmation } from '@/screens/activities/AddVurdleConfirmatio
 import { AddVurdleTimer } from '@/screens/activities/AddVurdleTimer';
 import { Hexagon } from '@/shared/components/decorations/Hexagon';
 import { AddJoinIcon, HourGlass } from '@/shared/components/icons';
-import { Text } from '@/shared/components/kit/Text';
 import { TutorialModal } from '@/shared/components/tutorial/TutorialModal';
 import { useLater } from '@/shared/components/video/video-view/useLater';
 import { Colors } from '@/shared/theme';
 
+import { MoreTile, TileGap } from '../StripTiles';
 import { isCompletedStatus, isGroup, type ListEntry } from './listEntry';
 import { activityParams, groupParams, type OpenContext } from './openParams';
 import { SectionHeader } from './SectionHeader';
@@ -115,24 +115,10 @@ export function Section({
   const renderTile = (tile: Tile): ReactElement => {
     if (tile.kind === 'more')
       return (
-        <Hexagon
-          width={120}
-          height={120}
-          borderRadius={60}
-          padding={8}
-          backgroundColor={theme.ELEVATION}
+        <MoreTile
           onPress={() => open(videoIndexAt(tile.position - 1, withJoin))}
-          accessibilityLabel={translate('vurdleActivityScreen.tapToViewMore')}
-          accessibilityHint={translate('discoveryControls.moreHint')}
           testID={`${testID}.more`}
-        >
-          <Text
-            translationKey="vurdleActivityScreen.tapToViewMore"
-            size="xs"
-            weight="semibold"
-            textAlign="center"
-          />
-        </Hexagon>
+        />
       );
     if (tile.kind === 'join')
       return (
@@ -247,12 +233,7 @@ export function Section({
   );
 }
 
-function TileGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
   strip: { paddingHorizontal: 16, paddingTop: 6 },
-  gap: { width: 10 },
 });

@@ -30,6 +30,7 @@ import { ImagePlaceholder } from '@/shared/components/kit/ImagePlaceholder';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
+import { MoreTile, TileGap } from '../StripTiles';
 import { rankBadgeOf } from './rankBadge';
 import { MORE_PLACE, placeholderCount, stripEntriesOf, withVurdleFirst } from './stripEntries';
 
@@ -119,26 +120,7 @@ export function VurdlersSection({
 
   const renderTile = ({ item: vurdle, index }: { item: Vurdle; index: number }) => {
     if (index === MORE_PLACE && entries.length > MORE_PLACE)
-      return (
-        <Hexagon
-          width={120}
-          height={120}
-          borderRadius={60}
-          padding={8}
-          backgroundColor={theme.ELEVATION}
-          onPress={() => open(entries[MORE_PLACE - 1])}
-          accessibilityLabel={translate('vurdleActivityScreen.tapToViewMore')}
-          accessibilityHint={translate('discoveryControls.moreHint')}
-          testID={`${testID}.more`}
-        >
-          <Text
-            translationKey="vurdleActivityScreen.tapToViewMore"
-            size="xs"
-            weight="semibold"
-            textAlign="center"
-          />
-        </Hexagon>
-      );
+      return <MoreTile onPress={() => open(entries[MORE_PLACE - 1])} testID={`${testID}.more`} />;
     return (
       <Hexagon
         pic={vurdle.muxThumbnail ? `${vurdle.muxThumbnail}?end=3&height=100` : undefined}
@@ -247,10 +229,6 @@ export function VurdlersSection({
   );
 }
 
-function TileGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
@@ -261,5 +239,4 @@ const styles = StyleSheet.create({
   badge: { height: 32, borderRadius: 16, justifyContent: 'center', alignItems: 'center' },
   strip: { paddingHorizontal: 16, paddingTop: 10 },
   placeholders: { flexDirection: 'row', gap: 10, overflow: 'hidden' },
-  gap: { width: 10 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DeviceConstants } from '@/core/device';
 import { thumbContentHeight, thumbContentWidth } from '@/core/helpers/layout';
@@ -15,17 +15,13 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { AddVurdleConfirmation } from '@/screens/activities/AddVurdleConfirmation';
 import { AddVurdleTimer } from '@/screens/activities/AddVurdleTimer';
 import { HouseVideoView } from '@/screens/video/HouseVideoView';
-import { Text } from '@/shared/components/kit/Text';
-import { Colors } from '@/shared/theme';
 
-import { Loader } from '../Loader';
+import { PagedList } from '../PagedList';
 import type { ListEntry } from '../Section/listEntry';
 import { activityParams } from '../Section/openParams';
 import type { useDiscoveryList } from '../listTabs/useDiscoveryList';
 import { cellKey, validatorCells, visibleOf, withPlaceholder, type GridEntry } from './gridItems';
 
-const theme = Colors.colorTheme();
-const END_THRESHOLD = 0.1;
 const COLUMN_GAP = 10;
 
 export interface ActivityGridProps {
@@ -46,13 +42,13 @@ export function ActivityGrid({ state, categoryType, loadNewList, testID }: Activ
   const userSlice = useAppSelector((s) => s.user);
   const [waiting, setWaiting] = useState<ListEntry | null>(null);
   const [limited, setLimited] = useState<ListEntry | null>(null);
-  const { initialLoading, refreshing, endReached, loadingMore, error } = state;
+  const { endReached, loadingMore } = state;
 
   const moderating = categoryType === 'validator';
   const list = visibleOf(state.list);
   const cells: GridEntry[] = moderating ? validatorCells(list) : withPlaceholder(list);
   const inSheet = DeviceConstants.isIOS && loadNewList !== undefined;
-  const footer = moderating ? loadingMore && !endReached : !endReached;
+  const showsMore = moderating ? loadingMore && !endReached : !endReached;
 
   const open = (activity: ListEntry, join = false, confirmed = false) => {
     if (join && !confirmed && newUSerCheck(userSlice)) {
@@ -117,49 +113,17 @@ export function ActivityGrid({ state, categoryType, loadNewList, testID }: Activ
   };
 
   return (
-    <View style={styles.tab} testID={testID}>
-      {initialLoading ? (
-        <Loader testID={`${testID}.loader`} />
-      ) : error ? (
-        <Loader error={error} refresh={state.retry} testID={`${testID}.error`} />
-      ) : null}
-      {list.length > 0 ? (
-        <FlatList
-          data={cells}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          keyExtractor={cellKey}
-          renderItem={renderItem}
-          refreshing={refreshing}
-          onRefresh={state.refresh}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={state.endOfList}
-          onMomentumScrollBegin={state.newSwing}
-          onScrollBeginDrag={state.newSwing}
-          onTouchStart={state.newSwing}
-          ListFooterComponent={
-            footer ? (
-              <View style={styles.footer}>
-                <Loader testID={`${testID}.more`} />
-              </View>
-            ) : null
-          }
-          initialNumToRender={10}
-          windowSize={10}
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          testID={`${testID}.list`}
-        />
-      ) : initialLoading || error ? null : (
-        <Text
-          translationKey="DiscoveryScreen.noresults"
-          size="1xs"
-          textAlign="center"
-          color={theme.LABEL}
-          style={styles.empty}
-          testID={`${testID}.empty`}
-        />
-      )}
+    <PagedList
+      state={state}
+      data={cells}
+      hasRows={list.length > 0}
+      showsMore={showsMore}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      keyExtractor={cellKey}
+      renderItem={renderItem}
+      testID={testID}
+    >
       {waiting ? (
         <AddVurdleConfirmation
           activityName={waiting.title ?? ''}
@@ -179,15 +143,12 @@ export function ActivityGrid({ state, categoryType, loadNewList, testID }: Activ
           }}
         />
       ) : null}
-    </View>
+    </PagedList>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
   row: { justifyContent: 'center', marginBottom: COLUMN_GAP },
   right: { marginLeft: COLUMN_GAP },
   blank: { width: thumbContentWidth, height: thumbContentHeight, backgroundColor: 'transparent' },
-  footer: { alignItems: 'center', paddingBottom: 20 },
-  empty: { marginTop: 20 },
 });

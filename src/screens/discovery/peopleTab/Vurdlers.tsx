@@ -1,21 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Users } from '@/core/api/users';
 import { globals } from '@/core/globals';
 import { useAppSelector } from '@/core/store';
 import type { UserRow } from '@/core/types/people';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
-import { Text } from '@/shared/components/kit/Text';
-import { Colors } from '@/shared/theme';
 
-import { Loader } from '../Loader';
+import { PagedList } from '../PagedList';
 import { VurdlersSection } from '../VurdlersSection';
 import { useDiscoveryList, type ListAnswer } from '../listTabs/useDiscoveryList';
 import { useQuery } from '../listTabs/useQuery';
 
-const theme = Colors.colorTheme();
-const END_THRESHOLD = 0.1;
 const TAB = 'discovery.people';
 
 export interface VurdlersProps {
@@ -48,67 +44,28 @@ export function Vurdlers({ search, isSearchTab = true, loadNewList }: VurdlersPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadActivity]);
 
-  const { initialLoading, refreshing, endReached, error } = state;
   const users = state.list as unknown as UserRow[];
 
   return (
-    <View style={styles.tab} testID={TAB}>
-      {initialLoading ? (
-        <Loader testID={`${TAB}.loader`} />
-      ) : error ? (
-        <Loader error={error} refresh={state.retry} testID={`${TAB}.error`} />
-      ) : null}
-      {users.length > 0 ? (
-        <FlatList
-          data={users}
-          keyExtractor={(user) => user._id}
-          renderItem={({ item, index }) => (
-            <VurdlersSection
-              item={item}
-              vurdlersSectionindex={index}
-              isSearchTab={isSearchTab}
-              otherStyle={index === 0 ? styles.first : undefined}
-              loadNewList={loadNewList}
-              testID={`${TAB}.row.${item._id}`}
-            />
-          )}
-          refreshing={refreshing}
-          onRefresh={state.refresh}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={state.endOfList}
-          onMomentumScrollBegin={state.newSwing}
-          onScrollBeginDrag={state.newSwing}
-          onTouchStart={state.newSwing}
-          ListFooterComponent={
-            endReached ? null : (
-              <View style={styles.footer}>
-                <Loader testID={`${TAB}.more`} />
-              </View>
-            )
-          }
-          initialNumToRender={10}
-          windowSize={10}
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          testID={`${TAB}.list`}
-        />
-      ) : initialLoading || error ? null : (
-        <Text
-          translationKey="DiscoveryScreen.noresults"
-          size="1xs"
-          textAlign="center"
-          color={theme.LABEL}
-          style={styles.empty}
-          testID={`${TAB}.empty`}
+    <PagedList
+      state={state}
+      data={users}
+      keyExtractor={(user) => user._id}
+      renderItem={({ item, index }) => (
+        <VurdlersSection
+          item={item}
+          vurdlersSectionindex={index}
+          isSearchTab={isSearchTab}
+          otherStyle={index === 0 ? styles.first : undefined}
+          loadNewList={loadNewList}
+          testID={`${TAB}.row.${item._id}`}
         />
       )}
-    </View>
+      testID={TAB}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
   first: { marginTop: 5 },
-  footer: { alignItems: 'center', paddingBottom: 20 },
-  empty: { marginTop: 20 },
 });
