@@ -6,13 +6,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { DeviceConstants } from '@/core/device';
 import { newUSerCheck } from '@/core/helpers/userChecks';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { actionManageModal, toggleModal } from '@/core/store/actions';
+import { actionManageModal } from '@/core/store/actions';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 import { useTranslate } from '@/i18n/useTranslate';
 import { ScreenNames as N } from '@/navigation/screenNames';
 import type { HomeStackParamList } from '@/navigation/types';
-import { AddVurdleConfirmation } from '@/screens/activities/AddVurdleConfirmation';
-import { AddVurdleTimer } from '@/screens/activities/AddVurdleTimer';
 import { Hexagon } from '@/shared/components/decorations/Hexagon';
 import { AddJoinIcon, HourGlass } from '@/shared/components/icons';
 import { TutorialModal } from '@/shared/components/tutorial/TutorialModal';
@@ -20,6 +18,7 @@ import { useLater } from '@/shared/components/video/video-view/useLater';
 import { Colors } from '@/shared/theme';
 
 import { MoreTile, TileGap } from '../StripTiles';
+import { useJoinPrompts } from '../useJoinPrompts';
 import { isCompletedStatus, isGroup, type ListEntry } from './listEntry';
 import { activityParams, groupParams, type OpenContext } from './openParams';
 import { SectionHeader } from './SectionHeader';
@@ -74,8 +73,7 @@ export function Section({
   // the kind of row is settled when it first shows
   const [group] = useState(() => isGroup(item));
   const [endReached, setEndReached] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const [limited, setLimited] = useState<ListEntry | null>(null);
+  const { confirm, showLimit, prompts } = useJoinPrompts();
 
   const completed = !group && isCompletedStatus(item.status);
   const withJoin = !group && !completed;
@@ -85,7 +83,7 @@ export function Section({
 
   const open = (t: number, join = false, confirmed = false) => {
     if (!group && join && !confirmed && newUSerCheck(userSlice)) {
-      setConfirming(true);
+      confirm(item);
       return;
     }
     const params = group ? groupParams(context, t) : activityParams(context, t, join);
@@ -104,7 +102,7 @@ export function Section({
       return;
     }
     if (completed || position !== 0) open(videoIndexAt(position, withJoin));
-    else if (item.timeLimit) setLimited(item);
+    else if (item.timeLimit) showLimit(item);
     else if (userSlice.user?.canJoin) open(0, true);
     else open(0);
     if (tutorial === TIP_OPEN) stepLater(TIP_AFTER_OPEN);
@@ -210,25 +208,7 @@ export function Section({
           testID={`${testID}.strip`}
         />
       ) : null}
-      {confirming ? (
-        <AddVurdleConfirmation
-          activityName={item.title ?? ''}
-          onCloseButtonPress={() => setConfirming(false)}
-          onAddVurdlePress={() => {
-            open(0, true, true);
-            setConfirming(false);
-            dispatch(toggleModal(false));
-          }}
-        />
-      ) : null}
-      {limited ? (
-        <AddVurdleTimer
-          selectedActivity={limited}
-          setAddVurdleTimer={(show) => {
-            if (!show) setLimited(null);
-          }}
-        />
-      ) : null}
+      {prompts(() => open(0, true, true))}
     </View>
   );
 }

@@ -1,25 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DeviceConstants } from '@/core/device';
 import { thumbContentHeight, thumbContentWidth } from '@/core/helpers/layout';
 import { newUSerCheck } from '@/core/helpers/userChecks';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { toggleModal } from '@/core/store/actions';
+import { useAppSelector } from '@/core/store';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 import { useTranslate } from '@/i18n/useTranslate';
 import { ScreenNames as N } from '@/navigation/screenNames';
 import type { HomeStackParamList } from '@/navigation/types';
-import { AddVurdleConfirmation } from '@/screens/activities/AddVurdleConfirmation';
-import { AddVurdleTimer } from '@/screens/activities/AddVurdleTimer';
 import { HouseVideoView } from '@/screens/video/HouseVideoView';
 
 import { PagedList } from '../PagedList';
 import type { ListEntry } from '../Section/listEntry';
 import { activityParams } from '../Section/openParams';
 import type { useDiscoveryList } from '../listTabs/useDiscoveryList';
+import { useJoinPrompts } from '../useJoinPrompts';
 import { cellKey, validatorCells, visibleOf, withPlaceholder, type GridEntry } from './gridItems';
 
 const COLUMN_GAP = 10;
@@ -38,10 +35,8 @@ export interface ActivityGridProps {
 export function ActivityGrid({ state, categoryType, loadNewList, testID }: ActivityGridProps) {
   const { translate } = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const dispatch = useAppDispatch();
   const userSlice = useAppSelector((s) => s.user);
-  const [waiting, setWaiting] = useState<ListEntry | null>(null);
-  const [limited, setLimited] = useState<ListEntry | null>(null);
+  const { confirm, showLimit, prompts } = useJoinPrompts();
   const { endReached, loadingMore } = state;
 
   const moderating = categoryType === 'validator';
@@ -52,7 +47,7 @@ export function ActivityGrid({ state, categoryType, loadNewList, testID }: Activ
 
   const open = (activity: ListEntry, join = false, confirmed = false) => {
     if (join && !confirmed && newUSerCheck(userSlice)) {
-      setWaiting(activity);
+      confirm(activity);
       return;
     }
     const params = activityParams(
@@ -65,7 +60,7 @@ export function ActivityGrid({ state, categoryType, loadNewList, testID }: Activ
   };
 
   const join = (activity: ListEntry) => {
-    if (activity.timeLimit) setLimited(activity);
+    if (activity.timeLimit) showLimit(activity);
     else open(activity, userSlice.user?.canJoin === true);
   };
 
@@ -124,25 +119,7 @@ export function ActivityGrid({ state, categoryType, loadNewList, testID }: Activ
       renderItem={renderItem}
       testID={testID}
     >
-      {waiting ? (
-        <AddVurdleConfirmation
-          activityName={waiting.title ?? ''}
-          onCloseButtonPress={() => setWaiting(null)}
-          onAddVurdlePress={() => {
-            open(waiting, true, true);
-            setWaiting(null);
-            dispatch(toggleModal(false));
-          }}
-        />
-      ) : null}
-      {limited ? (
-        <AddVurdleTimer
-          selectedActivity={limited}
-          setAddVurdleTimer={(show) => {
-            if (!show) setLimited(null);
-          }}
-        />
-      ) : null}
+      {prompts((activity) => open(activity, true, true))}
     </PagedList>
   );
 }
