@@ -5,7 +5,8 @@ import { testPorts } from '../dev/ports';
 import { LOGIN_MESSAGE } from '../dev/service/src/routes/users';
 import { seedWallet } from '../dev/service/src/seed';
 
-import { serviceUrl, webUrl } from './browser';
+import { webUrl } from './browser';
+import { goToPouch } from './pouch';
 import { seedStorage } from './seedStorage';
 
 // The chain's dev accounts come from Hardhat's mnemonic; the tenth is the pouch's top-up wallet.
@@ -52,43 +53,9 @@ export async function seedPhoneWallet(page: Page, name: 'alice') {
   });
 }
 
-export async function post(path: string, body: unknown) {
-  const answer = await fetch(`${serviceUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  status?: number;
-}
-
-export async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  const answer = await fetch(`${serviceUrl()}/__test/requests`);
-  const list = (await answer.json()) as LoggedRequest[];
-  return list.filter((request) => request.path === path);
-}
-
-// With an empty feed nothing opens over the main screen, so its tab bar is in reach.
-export const emptyFeed = () =>
-  post('/__test/faults', {
-    method: 'GET',
-    path: '/v1/activities/videofeed',
-    status: 200,
-    body: [],
-  });
-
 /** From the main screen: the pouch, once its first chain read has settled. */
 export async function openPouch(page: Page) {
-  await page.getByTestId('main.screen').waitFor();
-  await page.getByTestId('main.tabs.profile').click();
-  await page.getByTestId('main.tabs.pouch').click();
-  await page.getByTestId('pouch').waitFor();
+  await goToPouch(page);
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="pouch.tile.import"]')?.getAttribute('aria-busy') !==

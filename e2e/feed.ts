@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { LOGIN_MESSAGE } from '../dev/service/src/routes/users';
 import { seedWallet, type SeedName } from '../dev/service/src/seed';
+import type { RecordedRequest } from '../dev/service/src/server';
 
 import { openPhone, serviceUrl, webUrl } from './browser';
 import { seedSignedInWallet } from './seedStorage';
@@ -30,8 +31,18 @@ export async function api(path: string, init: RequestInit = {}) {
   return answer.status === 204 ? undefined : answer.json();
 }
 
-export const injectFault = (fault: Record<string, unknown>) =>
-  api('/__test/faults', { method: 'POST', body: JSON.stringify(fault) });
+/** A control call with a JSON body to the test service, which must succeed. */
+export const post = (path: string, body: unknown) =>
+  api(path, { method: 'POST', body: JSON.stringify(body) });
+
+export const injectFault = (fault: Record<string, unknown>) => post('/__test/faults', fault);
+
+// With an empty feed nothing opens over the main screen, so its tab bar is in reach.
+export const emptyFeed = () =>
+  injectFault({ method: 'GET', path: '/v1/activities/videofeed', status: 200, body: [] });
+
+/** Every request the test service has taken since its reset, in order. */
+export const requestLog = (): Promise<RecordedRequest[]> => api('/__test/requests');
 
 /** A session of a seeded user, to act and read as them beside the page. */
 export async function sessionOf(name: SeedName): Promise<string> {

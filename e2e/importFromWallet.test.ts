@@ -1,70 +1,18 @@
-import type { JsonRpcProvider } from 'ethers';
-import type { Browser, Page } from 'playwright-core';
-
-import { seedWallet } from '../dev/service/src/seed';
-
-import { launch, openPhone, resetService } from './browser';
+import { openPhone } from './browser';
 import {
-  chainNode,
-  emptyFeed,
-  openApp,
-  openPouch,
-  post,
-  restoreStartingBalances,
-  seedPhoneWallet,
-  storedItem,
-  tokenBalance,
-  topUpWallet,
-} from './chainWallet';
+  browser,
+  importAmount,
+  node,
+  nonce,
+  noteTokens,
+  recordsSent,
+  setUpChainSuite,
+  TOP_UP,
+} from './chainSuite';
+import { openApp, openPouch, seedPhoneWallet, tokenBalance, topUpWallet } from './chainWallet';
+import { post } from './feed';
 
-let browser: Browser;
-let node: JsonRpcProvider;
-const alice = seedWallet('alice');
-const TOP_UP = '/v1/users/topup-vurpouch';
-// the token addresses as the app stored them, once a test has signed in
-let tokens: { vur: string; usdc: string } | undefined;
-
-async function noteTokens(page: Page) {
-  tokens = {
-    vur: (await storedItem(page, 'VUR_TOKEN'))!,
-    usdc: (await storedItem(page, 'UNISWAP_USDC'))!,
-  };
-  return tokens;
-}
-
-beforeAll(async () => {
-  browser = await launch();
-  node = chainNode();
-});
-afterAll(async () => {
-  if (tokens) await restoreStartingBalances(node, tokens, alice.address);
-  node.destroy();
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetService();
-  await emptyFeed();
-});
-
-// Every record the page sent to a path, faulted ones included, in order.
-function recordsSent(page: Page, path: string) {
-  const bodies: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path)
-      bodies.push(JSON.parse(request.postData() ?? '{}'));
-  });
-  return bodies;
-}
-
-const nonce = () => node.getTransactionCount(alice.address, 'latest');
-
-async function importAmount(page: Page, amount: string) {
-  await page.getByTestId('pouch.tile.import').click();
-  await page.getByTestId('importSheet.review').waitFor();
-  await page.getByTestId('importSheet.review.amount').fill(amount);
-  await page.getByTestId('importSheet.review.review').click();
-  await page.getByTestId('importSheet.send.confirm').click();
-}
+setUpChainSuite();
 
 it('imports from the phone wallet exactly the typed amount, recorded once with its hash', async () => {
   const { page, errors, context } = await openPhone(browser);

@@ -2,15 +2,8 @@ import type { Browser } from 'playwright-core';
 
 import { seedWallet } from '../dev/service/src/seed';
 
-import {
-  launch,
-  openPhone,
-  resetService,
-  screensShown,
-  serviceUrl,
-  watchScreens,
-  webUrl,
-} from './browser';
+import { launch, openPhone, resetService, screensShown, watchScreens, webUrl } from './browser';
+import { injectFault, requestLog } from './feed';
 import { mainScreenOf, seededPicture } from './mainScreen';
 import { readSecure, seedSignedInWallet } from './seedStorage';
 
@@ -24,25 +17,8 @@ beforeEach(resetService);
 
 const NAVIGATOR_DELAY_MS = 1000;
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-async function requestsTo(method: string, path: string): Promise<Logged[]> {
-  const logged = (await (await fetch(`${serviceUrl()}/__test/requests`)).json()) as Logged[];
-  return logged.filter((request) => request.method === method && request.path === path);
-}
-
-async function injectFault(fault: Record<string, unknown>) {
-  const answer = await fetch(`${serviceUrl()}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(answer.ok).toBe(true);
-}
+const requestsTo = async (method: string, path: string) =>
+  (await requestLog()).filter((request) => request.method === method && request.path === path);
 
 it('shows nothing for a second on a first start, then the welcome slides', async () => {
   const { page, errors, context } = await openPhone(browser);

@@ -3,15 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { LOGIN_MESSAGE } from '../dev/service/src/routes/users';
 import { seedPhrases, seedWallet } from '../dev/service/src/seed';
 
-import {
-  launch,
-  openPhone,
-  resetService,
-  screensShown,
-  serviceUrl,
-  watchScreens,
-  webUrl,
-} from './browser';
+import { launch, openPhone, resetService, screensShown, watchScreens, webUrl } from './browser';
+import { emptyFeed, requestLog } from './feed';
 import { mainScreenOf, seededPicture } from './mainScreen';
 import { seedSignedInWallet, seedStorage } from './seedStorage';
 
@@ -24,29 +17,6 @@ afterAll(() => browser.close());
 beforeEach(resetService);
 
 const W = 390;
-
-interface Logged {
-  method: string;
-  path: string;
-}
-
-async function requestLog(): Promise<Logged[]> {
-  return (await (await fetch(`${serviceUrl()}/__test/requests`)).json()) as Logged[];
-}
-
-// With an empty feed nothing opens over the main screen.
-async function emptyFeed() {
-  await fetch(`${serviceUrl()}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/v1/activities/videofeed',
-      status: 200,
-      body: [],
-    }),
-  });
-}
 
 // Waits until the element's left edge is on the screen's left edge.
 const atLeftEdge = (page: Page, testId: string) =>

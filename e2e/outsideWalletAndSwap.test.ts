@@ -1,17 +1,22 @@
-import { Interface, parseUnits, type JsonRpcProvider } from 'ethers';
-import type { Browser, Page } from 'playwright-core';
+import { Interface, parseUnits } from 'ethers';
+import type { Page } from 'playwright-core';
 
-import { seedWallet } from '../dev/service/src/seed';
-
-import { launch, openPhone, resetService, webUrl } from './browser';
+import { openPhone, webUrl } from './browser';
 import {
-  chainNode,
-  emptyFeed,
+  alice,
+  browser,
+  importAmount,
+  node,
+  nonce,
+  noteTokens,
+  recordsSent,
+  setUpChainSuite,
+  TOP_UP,
+} from './chainSuite';
+import {
   openApp,
   openPouch,
-  restoreStartingBalances,
   seedPhoneWallet,
-  storedItem,
   TEST_WALLET_CHAIN_ENTRY,
   TEST_WALLET_KEY_ENTRY,
   tokenBalance,
@@ -19,54 +24,7 @@ import {
 } from './chainWallet';
 import { seedStorage } from './seedStorage';
 
-let browser: Browser;
-let node: JsonRpcProvider;
-const alice = seedWallet('alice');
-const TOP_UP = '/v1/users/topup-vurpouch';
-// the token addresses as the app stored them, once a test has signed in
-let tokens: { vur: string; usdc: string } | undefined;
-
-async function noteTokens(page: Page) {
-  tokens = {
-    vur: (await storedItem(page, 'VUR_TOKEN'))!,
-    usdc: (await storedItem(page, 'UNISWAP_USDC'))!,
-  };
-  return tokens;
-}
-
-beforeAll(async () => {
-  browser = await launch();
-  node = chainNode();
-});
-afterAll(async () => {
-  if (tokens) await restoreStartingBalances(node, tokens, alice.address);
-  node.destroy();
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetService();
-  await emptyFeed();
-});
-
-// Every record the page sent to a path, faulted ones included, in order.
-function recordsSent(page: Page, path: string) {
-  const bodies: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path)
-      bodies.push(JSON.parse(request.postData() ?? '{}'));
-  });
-  return bodies;
-}
-
-const nonce = () => node.getTransactionCount(alice.address, 'latest');
-
-async function importAmount(page: Page, amount: string) {
-  await page.getByTestId('pouch.tile.import').click();
-  await page.getByTestId('importSheet.review').waitFor();
-  await page.getByTestId('importSheet.review.amount').fill(amount);
-  await page.getByTestId('importSheet.review.review').click();
-  await page.getByTestId('importSheet.send.confirm').click();
-}
+setUpChainSuite();
 
 // Signs in through the welcome screen with the test outside wallet holding alice's key.
 async function signInWithOutsideWallet(page: Page) {

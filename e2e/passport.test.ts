@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
+import { launch, openPhone, resetService, webUrl } from './browser';
+import { emptyFeed, post as control, requestLog } from './feed';
 import { seedSignedInWallet } from './seedStorage';
 
 let browser: Browser;
@@ -15,35 +16,6 @@ afterAll(() => browser.close());
 beforeEach(resetService);
 
 const picture = readFileSync(join(__dirname, '..', 'dev', 'service', 'media', 'avatar-bruno.png'));
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body?: unknown;
-}
-
-async function requestLog(): Promise<Logged[]> {
-  return (await (await fetch(`${serviceUrl()}/__test/requests`)).json()) as Logged[];
-}
-
-async function control(path: string, body: unknown) {
-  const answer = await fetch(`${serviceUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-}
-
-// With an empty feed no video screen opens over the main screen.
-const emptyFeed = () =>
-  control('/__test/faults', {
-    method: 'GET',
-    path: '/v1/activities/videofeed',
-    status: 200,
-    body: [],
-  });
 
 async function openPassport(page: Page) {
   await page.goto(webUrl());

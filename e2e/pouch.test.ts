@@ -2,8 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { SeedName } from '../dev/service/src/seed';
 
-import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
-import { seedSignedInWallet } from './seedStorage';
+import { launch, resetService } from './browser';
+import { post } from './feed';
+import { openPouchAs } from './pouch';
 
 let browser: Browser;
 
@@ -13,36 +14,7 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(resetService);
 
-async function post(path: string, body: unknown) {
-  const answer = await fetch(`${serviceUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-}
-
-// With an empty feed nothing opens over the main screen, so its tab bar is in reach.
-const emptyFeed = () =>
-  post('/__test/faults', {
-    method: 'GET',
-    path: '/v1/activities/videofeed',
-    status: 200,
-    body: [],
-  });
-
-async function openPouch(name: SeedName) {
-  const phone = await openPhone(browser);
-  await seedSignedInWallet(phone.page, name);
-  await emptyFeed();
-  await phone.page.goto(webUrl());
-  await phone.page.getByTestId('main.screen').waitFor();
-  // the pouch button stands on the passport page
-  await phone.page.getByTestId('main.tabs.profile').click();
-  await phone.page.getByTestId('main.tabs.pouch').click();
-  await phone.page.getByTestId('pouch').waitFor();
-  return phone;
-}
+const openPouch = (name: SeedName) => openPouchAs(browser, name);
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
 

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
-import { openFeedAs } from './feed';
+import { launch, openPhone, resetService, webUrl } from './browser';
+import { emptyFeed, openFeedAs, post, requestLog } from './feed';
+import { goToPouch } from './pouch';
 import { seedSignedInWallet } from './seedStorage';
 
 let browser: Browser;
@@ -12,29 +13,16 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(resetService);
 
-async function post(path: string, body: unknown) {
-  const answer = await fetch(`${serviceUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-}
-
 const VERIFY = '/v1/purchases/verify-purchase-coin';
 
 async function verifications(): Promise<unknown[]> {
-  const answer = await fetch(`${serviceUrl()}/__test/requests`);
-  const requests = (await answer.json()) as { path: string; body: unknown }[];
-  return requests.filter((r) => r.path === VERIFY).map((r) => r.body);
+  return (await requestLog()).filter((r) => r.path === VERIFY).map((r) => r.body);
 }
 
 // The pouch over the main screen, with an empty feed so that no video opens over it.
 async function openRecharge(page: Page) {
   await page.goto(webUrl());
-  await page.getByTestId('main.screen').waitFor();
-  await page.getByTestId('main.tabs.profile').click();
-  await page.getByTestId('main.tabs.pouch').click();
+  await goToPouch(page);
   await page.getByTestId('pouch.tile.recharge').click();
   await settled(page, 'recharge.pack.2');
 }
@@ -61,12 +49,7 @@ const coinsOf = (page: Page, coins: string) =>
 async function signedIn() {
   const phone = await openPhone(browser);
   await seedSignedInWallet(phone.page, 'alice');
-  await post('/__test/faults', {
-    method: 'GET',
-    path: '/v1/activities/videofeed',
-    status: 200,
-    body: [],
-  });
+  await emptyFeed();
   return phone;
 }
 

@@ -6,10 +6,11 @@ import type jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { seedWallet, type SeedName } from '../dev/service/src/seed';
+import { seedWallet } from '../dev/service/src/seed';
 
-import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
-import { seedSignedInWallet } from './seedStorage';
+import { launch, resetService } from './browser';
+import { post } from './feed';
+import { openPouchAs as openPouch } from './pouch';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -47,31 +48,6 @@ function codeVideo(text: string): string {
 
 const cameraShowing = (text: string) =>
   launch([`--use-file-for-fake-video-capture=${codeVideo(text)}`]);
-
-const post = (path: string, body: unknown) =>
-  fetch(`${serviceUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-async function openPouch(browser: Browser, name: SeedName) {
-  const phone = await openPhone(browser);
-  await seedSignedInWallet(phone.page, name);
-  // with an empty feed nothing opens over the main screen, so its tab bar is in reach
-  await post('/__test/faults', {
-    method: 'GET',
-    path: '/v1/activities/videofeed',
-    status: 200,
-    body: [],
-  });
-  await phone.page.goto(webUrl());
-  await phone.page.getByTestId('main.screen').waitFor();
-  await phone.page.getByTestId('main.tabs.profile').click();
-  await phone.page.getByTestId('main.tabs.pouch').click();
-  await phone.page.getByTestId('pouch').waitFor();
-  return phone;
-}
 
 async function scanFromPouch(page: Page) {
   await page.getByTestId('pouch.tile.scan').click();

@@ -1,11 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { LOGIN_MESSAGE } from '../dev/service/src/routes/users';
-import { seedWallet, type SeedName } from '../dev/service/src/seed';
-import type { RecordedRequest } from '../dev/service/src/server';
+import type { SeedName } from '../dev/service/src/seed';
 
-import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
-import { seedSignedInWallet } from './seedStorage';
+import { launch, resetService, serviceUrl } from './browser';
+import { post, requestLog, sessionOf } from './feed';
+import { openPouchAs } from './pouch';
 
 let browser: Browser;
 
@@ -24,41 +23,16 @@ async function call(path: string, init: RequestInit = {}) {
   return { status: answer.status, data: text ? JSON.parse(text) : undefined };
 }
 
-const post = (path: string, body: unknown) =>
-  call(path, { method: 'POST', body: JSON.stringify(body) });
-
-async function sessionOf(name: SeedName): Promise<string> {
-  const signature = await seedWallet(name).signMessage(LOGIN_MESSAGE);
-  const answer = await post('/v1/users', { signedMsg: { message: LOGIN_MESSAGE, signature } });
-  return answer.data.authorizationHeader;
-}
-
 const balanceOf = async (name: SeedName) =>
   (await call('/v1/users/profile', { headers: { authorization: await sessionOf(name) } })).data
     .balance;
 
 const sendsTaken = async () =>
-  ((await call('/__test/requests')).data as RecordedRequest[]).filter(
+  (await requestLog()).filter(
     (request) => request.method === 'POST' && request.path === '/v1/users/validatevur',
   );
 
-async function openPouch(name: SeedName) {
-  const phone = await openPhone(browser);
-  await seedSignedInWallet(phone.page, name);
-  // with an empty feed nothing opens over the main screen, so its tab bar is in reach
-  await post('/__test/faults', {
-    method: 'GET',
-    path: '/v1/activities/videofeed',
-    status: 200,
-    body: [],
-  });
-  await phone.page.goto(webUrl());
-  await phone.page.getByTestId('main.screen').waitFor();
-  await phone.page.getByTestId('main.tabs.profile').click();
-  await phone.page.getByTestId('main.tabs.pouch').click();
-  await phone.page.getByTestId('pouch').waitFor();
-  return phone;
-}
+const openPouch = (name: SeedName) => openPouchAs(browser, name);
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
 
