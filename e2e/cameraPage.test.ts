@@ -1,7 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
+import type { RecordedRequest as Logged } from '../dev/service/src/server';
+
 import { launch, openPhone, resetService } from './browser';
-import { openCameraPage, requestLog, type Logged } from './cameraPage';
+import { openCameraPage } from './cameraPage';
+import { requestLog } from './feed';
 
 let browser: Browser;
 

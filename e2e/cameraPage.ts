@@ -2,34 +2,11 @@ import type { Page } from 'playwright-core';
 
 import type { SeedName } from '../dev/service/src/seed';
 
-import { serviceUrl, webUrl } from './browser';
+import { webUrl } from './browser';
+import { emptyFeed } from './feed';
 import { seedSignedInWallet } from './seedStorage';
 
 const W = 390;
-
-export interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-export async function requestLog(): Promise<Logged[]> {
-  return (await (await fetch(`${serviceUrl()}/__test/requests`)).json()) as Logged[];
-}
-
-// With an empty feed nothing opens over the main screen.
-export async function emptyFeed() {
-  await fetch(`${serviceUrl()}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/v1/activities/videofeed',
-      status: 200,
-      body: [],
-    }),
-  });
-}
 
 /** Opens the app signed in (the first time as the seeded user) and swipes to the camera page. */
 export async function openCameraPage(page: Page, name: SeedName = 'alice', signIn = true) {

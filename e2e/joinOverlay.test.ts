@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
-import { api, eventually, openFeedAs, sessionOf } from './feed';
-import { openCameraPage, requestLog } from './cameraPage';
+import { api, eventually, openFeedAs, requestLog, sessionOf } from './feed';
+import { openCameraPage } from './cameraPage';
 
 let browser: Browser;
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { uploadPort } from '../dev/ports';
+import type { RecordedRequest as Logged } from '../dev/service/src/server';
 
 import { launch, openPhone, resetService, serviceUrl } from './browser';
 import {
@@ -10,11 +11,9 @@ import {
   openCameraPage,
   turnModeSwitch,
   progressSeen,
-  requestLog,
   watchProgress,
-  type Logged,
 } from './cameraPage';
-import { injectFault } from './feed';
+import { injectFault, requestLog } from './feed';
 
 let browser: Browser;
 
