@@ -89,5 +89,8 @@ describe('the leaderboard', () => {
     await endReached();
     await until(() => pagesAsked().length === 3);
     expect(pagesAsked().map((q) => q.page)).toEqual(['1', '1', '2']);
+    // the last page's rows land before the test ends
+    await until(() => screen.queryByTestId('leaderboard.loader') === null);
+    await pause(300);
   });
 });
