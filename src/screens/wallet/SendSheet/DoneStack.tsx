@@ -20,7 +20,7 @@ export interface DoneStackProps {
   receipent: Recipient;
   // the title's colour, the label colour by default
   titleColor?: ColorValue;
-  testID?: string;
+  testID: string;
 }
 
 const theme = Colors.colorTheme();
@@ -32,7 +32,7 @@ export function DoneStack({
   onClose,
   receipent,
   titleColor,
-  testID: ID = 'send.done',
+  testID: ID,
 }: DoneStackProps) {
   const { translate } = useTranslate();
   const { bottom } = useSafeAreaInsets();

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toFixedDecimals } from '@/core/format';
+import type { User } from '@/core/types/user';
 import { useTranslate } from '@/i18n/useTranslate';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
+import { RecipientPicture } from './RecipientPicture';
 import { stageStyles } from './stageStyles';
 
 export interface FromRowProps {
@@ -44,6 +46,24 @@ export function FromRow({ mark, name, userBalance, insufficient, testID }: FromR
         testID={testID}
       />
     </View>
+  );
+}
+
+export interface UserFromRowProps {
+  user: User | null;
+  userBalance: string;
+  insufficient: boolean;
+  testID: string;
+}
+
+/** The from row of the signed-in user's pouch, with their picture and name. */
+export function UserFromRow({ user, ...row }: UserFromRowProps) {
+  return (
+    <FromRow
+      mark={<RecipientPicture address={user?.profilePhoto} size={24} />}
+      name={user?.userName ?? ''}
+      {...row}
+    />
   );
 }
 

@@ -9,11 +9,11 @@ import { StagePanel } from './StagePanel';
 export interface LoadingStackProps {
   // what is being waited for; without it, a transaction
   error?: string;
-  testID?: string;
+  testID: string;
 }
 
 /** The wait while the service carries out a transaction (or, for the pouch, finds a user). */
-export function LoadingStack({ error, testID = 'send.loading' }: LoadingStackProps) {
+export function LoadingStack({ error, testID }: LoadingStackProps) {
   return (
     <StagePanel style={styles.panel} testID={testID}>
       <Spinner testID={`${testID}.spinner`} />

@@ -1,19 +1,17 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Keyframe } from 'react-native-reanimated';
 
 import { windowHeight } from '@/core/device';
 import { Colors } from '@/shared/theme';
 
-export interface RecipientPanelProps {
-  // the name field has focus: the panel rises for the keyboard
-  focused: boolean;
-  // pinned at the top while the rows scroll under it
-  header: ReactNode;
+import { RecipientField, type RecipientFieldProps } from './RecipientField';
+
+export type RecipientPanelProps = Omit<RecipientFieldProps, 'focused' | 'setFocused'> & {
+  // the rows to choose from, scrolling under the field
   children: ReactNode;
-  testID: string;
-}
+};
 
 const theme = Colors.colorTheme();
 const MOTION_MS = 300;
@@ -29,7 +27,9 @@ const leave = new Keyframe({
 }).duration(MOTION_MS);
 
 /** The recipient stage of a wallet sheet: a field pinned over the rows to choose from. */
-export function RecipientPanel({ focused, header, children, testID }: RecipientPanelProps) {
+export function RecipientPanel({ children, testID, ...field }: RecipientPanelProps) {
+  // the field has focus: the panel rises for the keyboard
+  const [focused, setFocused] = useState(false);
   return (
     <Animated.View
       entering={enter}
@@ -38,7 +38,9 @@ export function RecipientPanel({ focused, header, children, testID }: RecipientP
       testID={testID}
     >
       <BottomSheetScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>{header}</View>
+        <View style={styles.header}>
+          <RecipientField {...field} focused={focused} setFocused={setFocused} testID={testID} />
+        </View>
         {children}
       </BottomSheetScrollView>
     </Animated.View>

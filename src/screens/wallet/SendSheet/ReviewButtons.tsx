@@ -4,10 +4,12 @@ import { Button } from '@/shared/components/kit/Button';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
+import { StageEnum } from '../flow/stages';
+import type { CoinFlow } from './useCoinFlow';
+
 export interface ReviewButtonsProps {
+  flow: CoinFlow;
   disabled: boolean;
-  onReview: () => void;
-  onCancel: () => void;
   // the sheet's title, which Cancel closes
   title: TranslationKey;
   testID: string;
@@ -16,14 +18,14 @@ export interface ReviewButtonsProps {
 const theme = Colors.colorTheme();
 
 /** Review, which opens the confirmation, and Cancel, which closes the sheet. */
-export function ReviewButtons({ disabled, onReview, onCancel, title, testID }: ReviewButtonsProps) {
+export function ReviewButtons({ flow, disabled, title, testID }: ReviewButtonsProps) {
   const { translate } = useTranslate();
   return (
     <>
       <Button
         backgroundColor={theme.GREEN_HIGHLIGHT}
         disabled={disabled}
-        onPress={onReview}
+        onPress={() => flow.setStage(StageEnum.SEND)}
         accessibilityLabel={translate('sendVur.review')}
         accessibilityHint={translate('sendVur.review_send')}
         testID={`${testID}.review`}
@@ -32,7 +34,7 @@ export function ReviewButtons({ disabled, onReview, onCancel, title, testID }: R
       </Button>
       <Button
         backgroundColor={theme.TRANSPARENT}
-        onPress={onCancel}
+        onPress={flow.close}
         accessibilityLabel={translate('sendVur.cancel')}
         accessibilityHint={translate(title)}
         testID={`${testID}.cancel`}

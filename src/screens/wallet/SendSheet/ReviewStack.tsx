@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { Recipient, TransferFee } from '@/core/types/pouch';
-import type { User } from '@/core/types/user';
 import { PeopleIcon, SendIcon } from '@/shared/components/icons';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
-import { isInsufficient, isReviewDisabled, sendMaxAmount, type FeeText } from '../flow/amounts';
-import { StageEnum, type StageSetter } from '../flow/stages';
+import { isInsufficient, isReviewDisabled } from '../flow/amounts';
+import { StageEnum } from '../flow/stages';
 import { AmountBox } from './AmountBox';
 import { AmountHeading } from './AmountHeading';
 import { FeeRow } from './FeeRow';
-import { fromStyles, FromRow } from './FromRow';
+import { fromStyles, UserFromRow } from './FromRow';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { NextRechargeRow } from './NextRechargeRow';
 import { RecipientPicture } from './RecipientPicture';
@@ -20,36 +18,15 @@ import { ReviewButtons } from './ReviewButtons';
 import { StagePanel } from './StagePanel';
 import { stageStyles } from './stageStyles';
 import { ToRow } from './ToRow';
+import type { CoinFlow } from './useCoinFlow';
 import { useFreshWithdrawLimits } from './useFreshWithdrawLimits';
-
-export interface ReviewStackProps {
-  amount: string;
-  calcFee: FeeText;
-  setStage: StageSetter;
-  // the pouch balance, "0" when there is none
-  userBalance: string;
-  onClose: () => void;
-  receipent: Recipient;
-  setAmount: (text: string) => void;
-  taxes: TransferFee;
-  user: User | null;
-}
 
 const theme = Colors.colorTheme();
 const ID = 'send.review';
 
 /** The amount, who it goes to and its fee; Review opens the confirmation. */
-export function ReviewStack({
-  amount,
-  calcFee,
-  setStage,
-  userBalance,
-  onClose,
-  receipent,
-  setAmount,
-  taxes,
-  user,
-}: ReviewStackProps) {
+export function ReviewStack({ flow }: { flow: CoinFlow }) {
+  const { amount, calcFee, userBalance, receipent } = flow;
   const [focused, setFocused] = useState(false);
   const insufficient = isInsufficient(userBalance, amount, calcFee);
   const disabled = isReviewDisabled({ amount, calcFee, userBalance, receipent });
@@ -69,9 +46,8 @@ export function ReviewStack({
         color={theme.CAPTION}
         textAlign="center"
       />
-      <FromRow
-        mark={<RecipientPicture address={user?.profilePhoto} size={24} />}
-        name={user?.userName ?? ''}
+      <UserFromRow
+        user={flow.user}
         userBalance={userBalance}
         insufficient={insufficient}
         testID={`${ID}.balance`}
@@ -84,7 +60,7 @@ export function ReviewStack({
             <PeopleIcon width={24} height={24} color={theme.CAPTION} />
           )
         }
-        onPress={() => setStage(StageEnum.SCAN)}
+        onPress={() => flow.setStage(StageEnum.SCAN)}
         hint="sendVur.enter_wallet"
         testID={`${ID}.to`}
       >
@@ -105,13 +81,10 @@ export function ReviewStack({
           />
         )}
       </ToRow>
-      <AmountHeading
-        onSendMax={() => setAmount(sendMaxAmount(userBalance, taxes))}
-        testID={`${ID}.max`}
-      />
+      <AmountHeading onSendMax={flow.sendMax} testID={`${ID}.max`} />
       <AmountBox
         amount={amount}
-        setAmount={setAmount}
+        setAmount={flow.setAmount}
         setFocused={setFocused}
         frame={focused ? { width: 1, color: insufficient ? theme.ERROR : theme.VURRAINBOW } : null}
         dimmed={disabled}
@@ -119,13 +92,7 @@ export function ReviewStack({
       />
       <NextRechargeRow testID={`${ID}.recharge`} />
       <FeeRow calcFee={calcFee} testID={`${ID}.fee`} />
-      <ReviewButtons
-        disabled={disabled}
-        onReview={() => setStage(StageEnum.SEND)}
-        onCancel={onClose}
-        title="sendVur.title"
-        testID={ID}
-      />
+      <ReviewButtons flow={flow} disabled={disabled} title="sendVur.title" testID={ID} />
       <KeyboardSpacer focused={focused} />
     </StagePanel>
   );

@@ -1,36 +1,17 @@
-import { useState } from 'react';
-
 import { confirmIsWalletAddress } from '@/core/chain';
-import { useAppDispatch } from '@/core/store';
-import { updateScannedQr } from '@/core/store/actions';
-import type { UserSummary } from '@/core/types/activity';
-import type { Recipient, TransferHistoryEntry } from '@/core/types/pouch';
 
-import { recipientOfEntry, recipientOfUser, type RecentEntry } from '../flow/recipients';
 import { sendRecentList } from '../flow/scanHistory';
-import { StageEnum, type StageSetter } from '../flow/stages';
-import { entryKey, HistoryBlock } from './HistoryBlock';
-import { RecipientField } from './RecipientField';
+import { RecentList, SuggestionList } from './RecipientLists';
 import { RecipientPanel } from './RecipientPanel';
+import type { CoinFlow } from './useCoinFlow';
 import { useRecipientStage } from './useRecipientStage';
-import { UsernameBlock } from './UsernameBlock';
-
-export interface ScanStackProps {
-  // the service's recent recipients, without repeats
-  recentResult: TransferHistoryEntry[];
-  receipent: Recipient;
-  setReceipent: (recipient: Recipient) => void;
-  setStage: StageSetter;
-}
 
 const ID = 'send.scan';
 
 /** Picks who receives the coins: by name, by a scanned code or from the recent recipients. */
-export function ScanStack({ recentResult, receipent, setReceipent, setStage }: ScanStackProps) {
-  const dispatch = useAppDispatch();
-  const [focused, setFocused] = useState(false);
+export function ScanStack({ flow }: { flow: CoinFlow }) {
   // a scanned address is kept on the phone and stays out of the field; a name is looked up
-  const stage = useRecipientStage(recentResult, (text, { history, search }) => {
+  const stage = useRecipientStage(flow, (text, { history, search }) => {
     if (confirmIsWalletAddress(text)) {
       history.add({ transferToWalletAddress: text });
       return;
@@ -48,62 +29,34 @@ export function ScanStack({ recentResult, receipent, setReceipent, setStage }: S
     else search.lookUpLater(text);
   };
 
-  const chooseUser = (user: UserSummary) => {
-    setReceipent(recipientOfUser(user));
-    setStage(StageEnum.REVIEW);
-    dispatch(updateScannedQr('', false));
-  };
-
-  const chooseEntry = (entry: RecentEntry) => {
-    setReceipent(recipientOfEntry(entry));
-    setStage(StageEnum.REVIEW);
-  };
-
-  const recent = sendRecentList(recentResult, history.stored);
-
   return (
     <RecipientPanel
-      focused={focused}
-      header={
-        <RecipientField
-          text={search.text}
-          onChangeText={onType}
-          focused={focused}
-          setFocused={setFocused}
-          placeholder="sendVur.enter_wallet"
-          onClear={() => {
-            search.setText('');
-            stage.clearScan();
-          }}
-          onScan={() => stage.openScanner({ isFromSend: true })}
-          scanHint="scannerScreen.scanCodeUserName"
-          testID={ID}
-        />
-      }
+      text={search.text}
+      onChangeText={onType}
+      placeholder="sendVur.enter_wallet"
+      onClear={() => {
+        search.setText('');
+        stage.clearScan();
+      }}
+      onScan={() => stage.openScanner({ isFromSend: true })}
+      scanHint="scannerScreen.scanCodeUserName"
       testID={ID}
     >
-      {search.text
-        ? search.suggestions.map((user) => (
-            <UsernameBlock
-              key={user._id}
-              item={user}
-              receipent={receipent.wallet}
-              onSelect={() => chooseUser(user)}
-              testID={`${ID}.suggestion.${user._id}`}
-            />
-          ))
-        : null}
-      {!search.text && !scannedQr
-        ? recent.map((entry, index) => (
-            <HistoryBlock
-              key={entryKey(entry, index)}
-              item={entry}
-              receipent={receipent.wallet}
-              onSelect={chooseEntry}
-              testID={`${ID}.recent.${entryKey(entry, index)}`}
-            />
-          ))
-        : null}
+      {search.text ? (
+        <SuggestionList
+          stage={stage}
+          receipent={flow.receipent.wallet}
+          testID={`${ID}.suggestion`}
+        />
+      ) : null}
+      {!search.text && !scannedQr ? (
+        <RecentList
+          entries={sendRecentList(flow.opening.recentResult, history.stored)}
+          stage={stage}
+          receipent={flow.receipent.wallet}
+          testID={`${ID}.recent`}
+        />
+      ) : null}
     </RecipientPanel>
   );
 }

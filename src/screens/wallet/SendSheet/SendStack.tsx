@@ -29,7 +29,7 @@ export interface SendStackProps {
   withdrawalsUnavailable: boolean;
   // how the sheet words and marks its confirmation; the send sheet's by default
   look?: ConfirmLook;
-  testID?: string;
+  testID: string;
 }
 
 export interface ConfirmLook {
@@ -60,7 +60,7 @@ export function SendStack({
   isWallet,
   withdrawalsUnavailable,
   look = SEND_LOOK,
-  testID: ID = 'send.confirm',
+  testID: ID,
 }: SendStackProps) {
   const { translate } = useTranslate();
   const { bottom } = useSafeAreaInsets();

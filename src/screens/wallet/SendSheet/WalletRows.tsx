@@ -12,9 +12,24 @@ import { rowStyles } from './UsernameBlock';
 
 const theme = Colors.colorTheme();
 
-/** The wallet's coins as the own-wallet rows show them. */
-export const onChainText = (onChainBalance: number, vurd: string) =>
-  `${toFixedDecimals(onChainBalance || 0, 2)} ${vurd}`;
+/** The coins the own wallet holds, as its rows show them. */
+export function OnChainBalance({
+  onChainBalance,
+  testID,
+}: {
+  onChainBalance: number;
+  testID: string;
+}) {
+  const { translate } = useTranslate();
+  return (
+    <Text
+      text={`${toFixedDecimals(onChainBalance || 0, 2)} ${translate('sendVur.vur')}`}
+      size="xs"
+      weight="bold"
+      testID={testID}
+    />
+  );
+}
 
 export interface AddressRowProps {
   address: string;
@@ -86,12 +101,7 @@ export function OwnWalletRow({
           />
         ) : null}
       </View>
-      <Text
-        text={onChainText(onChainBalance, translate('sendVur.vur'))}
-        size="xs"
-        weight="bold"
-        testID={`${testID}.balance`}
-      />
+      <OnChainBalance onChainBalance={onChainBalance} testID={`${testID}.balance`} />
       {checked ? <CheckMarkIcon width={16} height={16} testID={`${testID}.check`} /> : null}
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { confirmIsWalletAddress } from '@/core/chain';
 import { useAppSelector } from '@/core/store';
 import type { Recipient } from '@/core/types/pouch';
 
-import { acceptsAmountText, remainingBalance, sendFee } from '../flow/amounts';
+import { acceptsAmountText, remainingBalance, sendFee, sendMaxAmount } from '../flow/amounts';
 import { StageEnum } from '../flow/stages';
 import { useSendAction } from './useSendAction';
 import { useSendOpening, type OpeningReads } from './useSendOpening';
@@ -55,6 +55,7 @@ export function useCoinFlow({
   const setAmount = (text: string) => {
     if (acceptsAmountText(text)) setAmountText(text);
   };
+  const sendMax = () => setAmount(sendMaxAmount(userBalance, opening.taxes));
 
   return {
     user,
@@ -62,6 +63,7 @@ export function useCoinFlow({
     setStage,
     amount,
     setAmount,
+    sendMax,
     calcFee,
     receipent,
     setReceipent,
@@ -75,3 +77,5 @@ export function useCoinFlow({
     close,
   };
 }
+
+export type CoinFlow = ReturnType<typeof useCoinFlow>;

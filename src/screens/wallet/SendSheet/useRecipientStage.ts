@@ -4,11 +4,14 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { updateScannedQr } from '@/core/store/actions';
 import type { UserSummary } from '@/core/types/activity';
-import type { TransferHistoryEntry } from '@/core/types/pouch';
+import type { Recipient } from '@/core/types/pouch';
 import { ScreenNames } from '@/navigation/screenNames';
 
+import { recipientOfEntry, recipientOfUser, type RecentEntry } from '../flow/recipients';
+import { StageEnum } from '../flow/stages';
 import { useScanHistory, type ScanHistory } from '../flow/useScanHistory';
 import type { ScannerParams } from '../ScannerScreen/scannerPrompt';
+import type { CoinFlow } from './useCoinFlow';
 import { useRecipientSearch, type RecipientSearch } from './useRecipientSearch';
 
 export interface RecipientTools {
@@ -19,17 +22,17 @@ export interface RecipientTools {
 /**
  * What the recipient stages of the send, transfer and pay sheets share: the scanned text in the
  * store, the phone's list of recipients, the name look-up, and the mark of a scanned name whose
- * first answer keeps its first user on the phone. `applyScan` takes each scanned text, as the
- * stage opens and whenever a new one arrives.
+ * first answer keeps its first user on the phone, and the choice that goes back to the amount.
+ * `applyScan` takes each scanned text, as the stage opens and whenever a new one arrives.
  */
 export function useRecipientStage(
-  recentResult: TransferHistoryEntry[],
+  flow: CoinFlow,
   applyScan: (text: string, tools: RecipientTools) => void,
 ) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const scannedQr = useAppSelector((state) => state.generic.scannedQr);
-  const history = useScanHistory(recentResult);
+  const history = useScanHistory(flow.opening.recentResult);
   const pendingScan = useRef<string | null>(null);
 
   const onAnswer = useCallback(
@@ -64,5 +67,28 @@ export function useRecipientStage(
     pendingScan.current = null;
   };
 
-  return { scannedQr, history, search, forgetScan, clearScan, openScanner };
+  const choose = (recipient: Recipient) => {
+    flow.setReceipent(recipient);
+    flow.setStage(StageEnum.REVIEW);
+  };
+  // a chosen user ends the scan that may have named them
+  const chooseUser = (user: UserSummary) => {
+    choose(recipientOfUser(user));
+    dispatch(updateScannedQr('', false));
+  };
+  const chooseEntry = (entry: RecentEntry) => choose(recipientOfEntry(entry));
+
+  return {
+    scannedQr,
+    history,
+    search,
+    forgetScan,
+    clearScan,
+    openScanner,
+    choose,
+    chooseUser,
+    chooseEntry,
+  };
 }
+
+export type RecipientStage = ReturnType<typeof useRecipientStage>;

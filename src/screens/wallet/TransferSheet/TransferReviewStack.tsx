@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getEllipsisTxt, toFixedDecimals } from '@/core/format';
 import { useAppSelector } from '@/core/store';
-import type { Recipient, TransferFee } from '@/core/types/pouch';
-import type { User } from '@/core/types/user';
 import { useTranslate } from '@/i18n/useTranslate';
 import {
   FeeInfoIcon,
@@ -16,39 +14,21 @@ import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
-import { isInsufficient, isPositiveAmount, sendMaxAmount, type FeeText } from '../flow/amounts';
-import { StageEnum, type StageSetter } from '../flow/stages';
+import { isInsufficient, isPositiveAmount } from '../flow/amounts';
 import { amountMessage, dailyLeft, limitExceeded } from '../flow/withdrawLimits';
 import { AmountBox } from '../SendSheet/AmountBox';
 import { AmountHeading } from '../SendSheet/AmountHeading';
 import { FeeRow } from '../SendSheet/FeeRow';
-import { fromStyles, FromRow } from '../SendSheet/FromRow';
+import { fromStyles, UserFromRow } from '../SendSheet/FromRow';
 import { KeyboardSpacer } from '../SendSheet/KeyboardSpacer';
 import { NextRechargeRow } from '../SendSheet/NextRechargeRow';
-import { RecipientPicture } from '../SendSheet/RecipientPicture';
 import { ReviewButtons } from '../SendSheet/ReviewButtons';
 import { StagePanel } from '../SendSheet/StagePanel';
 import { stageStyles } from '../SendSheet/stageStyles';
-import { ToRow } from '../SendSheet/ToRow';
+import { WalletToRow } from '../SendSheet/ToRow';
+import type { CoinFlow } from '../SendSheet/useCoinFlow';
 import { useFreshWithdrawLimits } from '../SendSheet/useFreshWithdrawLimits';
-import { onChainText } from '../SendSheet/WalletRows';
 import { openPage, TRANSFERS_DOCUMENTATION_URL } from '../walletLinks';
-
-export interface TransferReviewStackProps {
-  amount: string;
-  calcFee: FeeText;
-  setStage: StageSetter;
-  // the pouch balance, "0" when there is none
-  userBalance: string;
-  onClose: () => void;
-  receipent: Recipient;
-  setAmount: (text: string) => void;
-  taxes: TransferFee;
-  user: User | null;
-  onChainBalance: number;
-  isWalletAddress: boolean;
-  selfTransaction: boolean;
-}
 
 const theme = Colors.colorTheme();
 const ID = 'transfer.review';
@@ -57,26 +37,14 @@ const ID = 'transfer.review';
  * The amount, where it goes and its fee; a move out to a wallet keeps within the withdraw
  * limits, which the amount box shows.
  */
-export function TransferReviewStack({
-  amount,
-  calcFee,
-  setStage,
-  userBalance,
-  onClose,
-  receipent,
-  setAmount,
-  taxes,
-  user,
-  onChainBalance,
-  isWalletAddress,
-  selfTransaction,
-}: TransferReviewStackProps) {
+export function TransferReviewStack({ flow }: { flow: CoinFlow }) {
+  const { amount, calcFee, userBalance, selfTransaction, user } = flow;
   const { translate } = useTranslate();
   const limits = useAppSelector((state) => state.generic.withdrawLimitData);
   const [focused, setFocused] = useState(false);
   useFreshWithdrawLimits();
 
-  const toWallet = isWalletAddress || selfTransaction;
+  const toWallet = flow.isWallet || selfTransaction;
   const insufficient = isInsufficient(userBalance, amount, calcFee);
   const overLimit = toWallet && limitExceeded(limits, amount);
   const disabled = !isPositiveAmount(amount) || insufficient || overLimit;
@@ -95,50 +63,23 @@ export function TransferReviewStack({
         color={theme.CAPTION}
         textAlign="center"
       />
-      <FromRow
-        mark={<RecipientPicture address={user?.profilePhoto} size={24} />}
-        name={user?.userName ?? ''}
+      <UserFromRow
+        user={user}
         userBalance={userBalance}
         insufficient={insufficient}
         testID={`${ID}.balance`}
       />
-      <ToRow
+      <WalletToRow
+        flow={flow}
         mark={<WalletFilledIcon width={24} height={24} />}
-        right={
-          selfTransaction ? (
-            <Text
-              text={onChainText(onChainBalance, translate('sendVur.vur'))}
-              size="xs"
-              weight="bold"
-              testID={`${ID}.to.balance`}
-            />
-          ) : null
-        }
-        onPress={() => setStage(StageEnum.SCAN)}
+        ownName={`${translate('topUpVur.myWallet')} ${getEllipsisTxt(flow.receipent.wallet, 4)}`}
         hint="topUpVur.enterWalletAddress"
         testID={`${ID}.to`}
-      >
-        <Text
-          text={
-            selfTransaction
-              ? `${translate('topUpVur.myWallet')} ${getEllipsisTxt(receipent.wallet, 4)}`
-              : isWalletAddress
-                ? getEllipsisTxt(receipent.wallet, 12)
-                : receipent.wallet
-          }
-          size="xs"
-          numberOfLines={1}
-          style={fromStyles.shrink}
-          testID={`${ID}.to.name`}
-        />
-      </ToRow>
-      <AmountHeading
-        onSendMax={() => setAmount(sendMaxAmount(userBalance, taxes))}
-        testID={`${ID}.max`}
       />
+      <AmountHeading onSendMax={flow.sendMax} testID={`${ID}.max`} />
       <AmountBox
         amount={amount}
-        setAmount={setAmount}
+        setAmount={flow.setAmount}
         setFocused={setFocused}
         frame={
           focused
@@ -193,13 +134,7 @@ export function TransferReviewStack({
       ) : null}
       <NextRechargeRow testID={`${ID}.recharge`} />
       <FeeRow calcFee={calcFee} testID={`${ID}.fee`} />
-      <ReviewButtons
-        disabled={disabled}
-        onReview={() => setStage(StageEnum.SEND)}
-        onCancel={onClose}
-        title="topUpVur.title"
-        testID={ID}
-      />
+      <ReviewButtons flow={flow} disabled={disabled} title="topUpVur.title" testID={ID} />
       <KeyboardSpacer focused={focused} />
     </StagePanel>
   );

@@ -1,25 +1,10 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-const SNAP_POINTS = ['90%', '90%'];
+import { StageBottomSheet } from './StageBottomSheet';
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      accessible={false}
-      opacity={0.25}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
+const SNAP_POINTS = ['90%', '90%'];
 
 export interface StageSheetProps {
   // a pull down (or the back key) closes the sheet only while this holds
@@ -44,20 +29,14 @@ export function StageSheet({ closable, onClose, children, testID }: StageSheetPr
       }}
     >
       <GestureHandlerRootView style={styles.root}>
-        <BottomSheet
-          index={0}
+        <StageBottomSheet
           snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose={closable}
+          closable={closable}
           onClose={onClose}
-          handleComponent={null}
-          backdropComponent={Backdrop}
-          backgroundStyle={styles.background}
+          testID={testID}
         >
-          <View style={styles.column} testID={testID}>
-            {children}
-          </View>
-        </BottomSheet>
+          {children}
+        </StageBottomSheet>
       </GestureHandlerRootView>
     </Modal>
   );
@@ -65,6 +44,4 @@ export function StageSheet({ closable, onClose, children, testID }: StageSheetPr
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  background: { backgroundColor: 'transparent' },
-  column: { flex: 1, justifyContent: 'flex-end' },
 });

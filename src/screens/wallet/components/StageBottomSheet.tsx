@@ -5,10 +5,10 @@ import BottomSheet, {
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StageEnum } from '../flow/stages';
-
-export interface FlowSheetProps {
-  stage: StageEnum;
+export interface StageBottomSheetProps {
+  snapPoints: string[];
+  // a pull down closes the sheet only while this holds
+  closable: boolean;
   // the sheet has been pulled down
   onClose: () => void;
   // the stage showing
@@ -16,8 +16,7 @@ export interface FlowSheetProps {
   testID: string;
 }
 
-const SNAP_POINTS = ['90%'];
-
+// a press beside the sheet does nothing
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -31,14 +30,20 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-/** The sheet of a coin flow, its stage at the foot; it cannot be pulled down while it waits. */
-export function FlowSheet({ stage, onClose, children, testID }: FlowSheetProps) {
+/** The sheet of a wallet flow, without a handle, holding the current stage at its foot. */
+export function StageBottomSheet({
+  snapPoints,
+  closable,
+  onClose,
+  children,
+  testID,
+}: StageBottomSheetProps) {
   return (
     <BottomSheet
       index={0}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
-      enablePanDownToClose={stage !== StageEnum.LOADING}
+      enablePanDownToClose={closable}
       onClose={onClose}
       handleComponent={null}
       backdropComponent={Backdrop}
