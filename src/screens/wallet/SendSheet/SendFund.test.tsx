@@ -27,6 +27,8 @@ const address = '0x1111111111111111111111111111111111111111';
 let shown: Awaited<ReturnType<typeof renderWithStore>> | undefined;
 afterEach(async () => {
   await untilQuiet(stack());
+  // the pouch's lists render their rows in batches on timers: let the last batch land
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   await shown?.unmount();
   shown = undefined;
 });
