@@ -22,7 +22,7 @@ import { ImagePlaceholder } from '@/shared/components/kit/ImagePlaceholder';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
-import { fontOf, rowKindOf, type LeftIcon, type Phrase, type RowKind } from './rowKinds';
+import { fontOf, rowKindOf, type Phrase, type RowKind } from './rowKinds';
 import type { RowTaps } from './useRowTaps';
 
 export interface NotificationRowProps {
