@@ -4,4 +4,3 @@ export { generateRate, generateSwapRate } from './fees';
 export { exactValue, readNumber, toFixedDecimals, toOneDecimal } from './fixedDecimals';
 export { getUserRoundBalance } from './roundBalance';
 export { dynamicTextWidth, formatNumber, getEllipsisTxt } from './text';
-export { format, shortFormat, type RelativeTimeOptions } from './relativeTime';

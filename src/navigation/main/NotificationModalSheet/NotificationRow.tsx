@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { format, shortFormat } from '@/core/format';
+import { format, shortFormat } from '@/core/format/relativeTime';
 import { validateImage } from '@/core/helpers';
 import type { Notification } from '@/core/types/notification';
 import { useTranslate } from '@/i18n/useTranslate';
