@@ -124,16 +124,17 @@ export function NotificationRow({ notification, taps }: NotificationRowProps) {
       ? { onPress, accessibilityRole: 'button' as const, accessibilityLabel: name }
       : undefined;
 
+  const shownTime = createdOn ? shortFormat(format(createdOn)) : '';
   const time = (id: string) =>
-    createdOn ? (
+    shownTime ? (
       <Text
         {...TEXT}
         weight="regular"
         color={theme.CAPTION}
-        {...pressable(lead, label)}
+        {...pressable(lead, shownTime)}
         testID={id}
       >
-        {` ${shortFormat(format(createdOn))}`}
+        {` ${shownTime}`}
       </Text>
     ) : null;
 
@@ -185,7 +186,7 @@ export function NotificationRow({ notification, taps }: NotificationRowProps) {
     <Text
       {...TEXT}
       {...fontOf(title.weight)}
-      {...pressable(kind.titleOpens ? open : undefined, label)}
+      {...pressable(kind.titleOpens ? open : undefined, phrase(title.phrase))}
       testID={`${testID}.title`}
     >
       {phrase(title.phrase)}
