@@ -1,5 +1,6 @@
 import { HDNodeWallet, Mnemonic } from 'ethers';
 
+import type { NoticeSpec } from './notices';
 import type {
   Pledge,
   PouchTransaction,
@@ -309,7 +310,65 @@ export function seed() {
     ] satisfies SearchPick[],
     referralCodes: [['ALICE10', 'u-alice']] as [string, string][],
     blocks: [] as [string, string][],
+    notices: notices(),
+    promotions: [
+      {
+        type: 'referral',
+        title: 'Refer a friend and earn coins!',
+        body: 'VUR is better with friends!',
+        createdOn: at(60),
+      },
+    ] satisfies NoticeSpec[],
   };
+}
+
+// Each user's notifications, newest first, about the seed's own people, videos and activities.
+function notices(): [receiverId: string, NoticeSpec][] {
+  const about = (type: string, daysAgo: number, spec: Omit<NoticeSpec, 'type'>): NoticeSpec => ({
+    type,
+    createdOn: at(daysAgo),
+    ...spec,
+  });
+  return [
+    ['u-alice', about('duruvare-vurdle', 0.5, { from: 'u-bruno', vurdleId: 'v-trees-1' })],
+    ['u-alice', about('inspired-activity-started', 1, { from: 'u-dana', vurdleId: 'v-trees-3' })],
+    [
+      'u-alice',
+      about('activity-boosted-creator', 2, {
+        from: 'u-bruno',
+        vurdleId: 'v-trees-1',
+        data: { amount: 10 },
+      }),
+    ],
+    [
+      'u-alice',
+      about('vurdle-added', 3, {
+        title: 'Your video has been added to',
+        body: 'Cooking soup for neighbours',
+        vurdleId: 'v-soup-2',
+      }),
+    ],
+    ['u-alice', about('vurdle-started', 4, { vurdleId: 'v-bench-1' })],
+    ['u-alice', about('inspired-vurdle', 9, { from: 'u-bruno', vurdleId: 'v-trees-2' })],
+    [
+      'u-alice',
+      about('activity-completed', 20, { body: 'Cleaning the beach', vurdleId: 'v-beach-2' }),
+    ],
+    [
+      'u-alice',
+      about('activity-boosted-joiner', 29, {
+        from: 'u-dana',
+        vurdleId: 'v-beach-2',
+        data: { amount: 50 },
+      }),
+    ],
+    ['u-alice', about('referral-accepted', 40, { data: { joinerId: 'u-chen', userName: 'chen' } })],
+    ['u-bruno', about('duruvare-vurdle', 5, { from: 'u-alice', vurdleId: 'v-soup-1' })],
+    [
+      'u-eli',
+      about('vurdle-blocked', 1, { body: 'Your video has been blocked', vurdleId: 'v-bench-2' }),
+    ],
+  ];
 }
 
 export interface MoreActivitiesOptions {

@@ -6,6 +6,7 @@ import { extname, join } from 'node:path';
 
 import { Faults, type Fault } from './faults';
 import { idempotent } from './idempotency';
+import type { NoticeSpec } from './notices';
 import { HttpError, Router, send, type Reply, type Request } from './router';
 import { registerRoutes } from './routes';
 import { UploadSigner } from './routes/uploads';
@@ -174,6 +175,18 @@ export async function startService(options: ServiceOptions = {}) {
       for (const user of more.users) state.users.set(user._id, user);
       for (const vurdle of more.vurdles) state.vurdles.set(vurdle._id, vurdle);
       return { status: 200, body: { userIds: more.users.map(({ _id }) => _id) } };
+    }
+    if (req.method === 'POST' && req.path === '/__test/notifications') {
+      const { userId, notifications } = (req.body ?? {}) as {
+        userId?: unknown;
+        notifications?: unknown;
+      };
+      if (typeof userId !== 'string' || !state.users.has(userId))
+        throw new HttpError(400, 'userId must name a user');
+      const specs = Array.isArray(notifications) ? (notifications as NoticeSpec[]) : [];
+      if (!Array.isArray(notifications) || specs.some((n) => typeof n?.type !== 'string'))
+        throw new HttpError(400, 'notifications must be a list, each with a type');
+      return { status: 200, body: { notificationIds: state.setNoticesOf(userId, specs) } };
     }
     if (req.method === 'POST' && req.path === '/__test/push') {
       const { frame, userId } = req.body as { frame: unknown; userId?: string };

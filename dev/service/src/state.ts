@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { AppStore, productIdOfTier } from './appStore';
 import type { IdempotentReplies } from './idempotency';
+import { makeNotice, type NoticeSpec, type StoredNotification } from './notices';
 import { seed } from './seed';
 import type {
   Pledge,
@@ -57,6 +58,9 @@ export class State {
   // the web build's app store, and the coin purchases credited by their store token
   appStore = new AppStore();
   creditedPurchases = new Map<string, CreditedPurchase>();
+  // every user's notifications, newest first, and the promotions shown to everyone
+  notifications: StoredNotification[] = [];
+  promotions: StoredNotification[] = [];
   private seen = new Set<string>();
   private blocks = new Set<string>();
   private reports = new Set<string>();
@@ -90,6 +94,12 @@ export class State {
     this.appSettings = {};
     this.appStore.reset();
     this.creditedPurchases.clear();
+    this.notifications = data.notices.map(([receiverId, spec], i) =>
+      makeNotice(this, `n-${i + 1}`, receiverId, spec, this.now()),
+    );
+    this.promotions = data.promotions.map((spec, i) =>
+      makeNotice(this, `n-promo-${i + 1}`, undefined, spec, this.now()),
+    );
   }
 
   // The seed's media and the receive codes live on this service, whose address is known only
@@ -202,6 +212,21 @@ export class State {
 
   hasReported(by: string, target: string) {
     return this.reports.has(pairKey(by, target));
+  }
+
+  noticesOf(userId: string) {
+    return this.notifications.filter((n) => n.receiverId === userId);
+  }
+
+  // Replaces a user's notifications, in the order given; those without a date are a minute apart.
+  setNoticesOf(userId: string, specs: NoticeSpec[]) {
+    const others = this.notifications.filter((n) => n.receiverId !== userId);
+    const start = Date.now();
+    const given = specs.map((spec, i) =>
+      makeNotice(this, this.nextId('n'), userId, spec, new Date(start - i * 60000).toISOString()),
+    );
+    this.notifications = [...given, ...others];
+    return given.map(({ _id }) => _id);
   }
 
   appConfig() {

@@ -4,6 +4,7 @@ export { CoinPurchases } from './coinPurchases';
 export { instance, REQUEST_TIMEOUT_MS } from './instance';
 export { EngagementAPI } from './engagement';
 export { MapBoxAPI } from './mapBox';
+export { Notifications } from './notifications';
 export { Rewards, type RewardRequest, type RewardResult, type RewardType } from './rewards';
 export { keptAddress, Uploader, type SignedUploadUrl } from './uploader';
 export { Users } from './users';

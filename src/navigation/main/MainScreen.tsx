@@ -26,6 +26,7 @@ import {
   CoinRewardModal,
   LeaderboardModalSheet,
   LocationSheet,
+  NotificationModalSheet,
   SuspiciousActivityDetectedModal,
   PledgeGlobalModal,
   Toast,
@@ -124,8 +125,7 @@ export function MainScreen() {
     scrollY: pager.scrollY,
     animationOpacity: follow(pager.scrollY, homeHeaderTrack(width)),
     animationOpacity2: follow(pager.scrollY, homeTilesTrack(width)),
-    // the notifications sheet is not part of this app yet: the bell only shows the unread dot
-    onOpen: () => undefined,
+    onOpen: () => setSheet('notifications', true),
     onPressLeaderBoard: () => setSheet('leaderboard', true),
     onPressVurdleAddedd: actions.onPressVurdleAddedd,
     onPressVurEarned: () => setSheet('coinsGiven', true),
@@ -315,6 +315,18 @@ export function MainScreen() {
         show={sheets.suspicious}
         onClose={() => setSheet('suspicious', false)}
       />
+      {sheets.notifications ? (
+        <NotificationModalSheet
+          onClose={() => {
+            setSheet('notifications', false);
+            void firebaseEvents.customEvent('MainTab', {
+              screen: 'NotificationModal',
+              press: 'CloseNotificationModal',
+            });
+          }}
+          setiOSSubModal={setiOSSubModal}
+        />
+      ) : null}
       {sheets.leaderboard ? (
         <LeaderboardModalSheet
           onClose={() => {

@@ -155,3 +155,7 @@ export {
   WorldVuritivityModal,
   type WorldVuritivityModalProps,
 } from '@/screens/discovery/WorldVuritivityModal';
+export {
+  NotificationModalSheet,
+  type NotificationModalSheetProps,
+} from '@/navigation/main/NotificationModalSheet';

@@ -16,6 +16,7 @@ import { uploadRoutes, type UploadSigner } from './uploads';
 import { userRoutes } from './users';
 import { vurdleRoutes } from './vurdles';
 import { engagementRoutes } from './engagement';
+import { notificationRoutes } from './notifications';
 
 export interface RouteContext {
   router: Router;
@@ -42,4 +43,5 @@ export function registerRoutes({ router, state, signer }: RouteContext) {
   swapRoutes(router, state);
   purchaseRoutes(router, state);
   engagementRoutes(router, state);
+  notificationRoutes(router, state);
 }

@@ -1,0 +1,1 @@
+export { NotificationModalSheet, type NotificationModalSheetProps } from './NotificationModalSheet';
