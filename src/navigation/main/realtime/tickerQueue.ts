@@ -41,3 +41,19 @@ export class TickerQueue<T> {
     return { entry, next: rest[0] };
   }
 }
+
+/**
+ * Beats every 4000 ms until stopped: each beat outside a pause takes a turn from the queue and
+ * hands it on, also when it will not be shown.
+ */
+export function runTicker<T>(
+  queue: TickerQueue<T>,
+  paused: () => boolean,
+  onTurn: (turn: TickerTurn<T>) => void,
+): () => void {
+  const beat = setInterval(() => {
+    const turn = queue.beat(paused());
+    if (turn) onTurn(turn);
+  }, TICKER_MS);
+  return () => clearInterval(beat);
+}

@@ -15,7 +15,7 @@ import { handleFrame } from './handleFrame';
 import { createRealtimeSocket } from './realtimeSocket';
 import { socketAddress } from './socketAddress';
 import { pauseTicker } from './tickerPause';
-import { TICKER_MS, TickerQueue } from './tickerQueue';
+import { runTicker, TickerQueue } from './tickerQueue';
 import { tickerBottom, tickerPictures, tickerToast, type TickerEntry } from './tickerToast';
 
 /**
@@ -51,18 +51,21 @@ export function useRealtime(openNotice: (notice: Notification) => void) {
     void socket.connect();
 
     // each beat uses up an entry; it shows only while the home page is in view
-    const beat = setInterval(() => {
-      const turn = queue.beat(globals.isHideNotification === true);
-      if (!turn || !globals.notificationVisibleHome) return;
-      const bottom = tickerBottom(DeviceConstants.screenWidth, globals.SafeArea?.bottom ?? 0);
-      showToast(tickerToast(turn.entry, turn.next, bottom));
-    }, TICKER_MS);
+    const stopTicker = runTicker(
+      queue,
+      () => globals.isHideNotification === true,
+      ({ entry, next }) => {
+        if (!globals.notificationVisibleHome) return;
+        const bottom = tickerBottom(DeviceConstants.screenWidth, globals.SafeArea?.bottom ?? 0);
+        showToast(tickerToast(entry, next, bottom));
+      },
+    );
 
     const appState = AppState.addEventListener('change', (state) =>
       socket.setForeground(state === 'active'),
     );
     return () => {
-      clearInterval(beat);
+      stopTicker();
       appState.remove();
       socket.close();
     };
