@@ -157,6 +157,18 @@ describe('the socket', () => {
     expect(globals.connectionDisconnected).toBe(false);
   });
 
+  it('waits longer after each quick drop, as when the service refuses the token', async () => {
+    const Real = globalThis.WebSocket;
+    const opened = jest.spyOn(globalThis, 'WebSocket').mockImplementation((url) => new Real(url));
+    await setItemToStorage(STORAGE_KEYS.sessionToken, 'not-a-session');
+    await renderWithStore(<Host onNotice={jest.fn()} />);
+    await until(() => opened.mock.calls.length === 1 && globals.connectionDisconnected === true);
+    // tries again after 1 s, then 2 s, then 4 s
+    await pause(3600);
+    expect(opened).toHaveBeenCalledTimes(3);
+    expect(registered()).toBe(0);
+  });
+
   it('waits in the background, and opens again on the return to the foreground', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
