@@ -97,7 +97,8 @@ export function MainScreen() {
   const backup = useBackupPrompt();
   const { feed, loadFeed, openFeed } = useFeed(params?.activities);
   useMainLifecycle(page);
-  useRealtime(useVurdleOpening(setiOSSubModal, feed));
+  const openNotice = useVurdleOpening(setiOSSubModal, feed);
+  useRealtime(openNotice);
 
   const actions = {
     navigateToFeed: () => {
