@@ -291,6 +291,44 @@ describe('realtime socket', () => {
     ws.close();
   });
 
+  const registered = async (token: string) => {
+    const ws = await open();
+    const frames: unknown[] = [];
+    ws.on('message', (m) => frames.push(JSON.parse(m.toString())));
+    const ready = new Promise((resolve) => ws.once('message', resolve));
+    ws.send(JSON.stringify({ action: 'REGISTER', authorizationHeader: token }));
+    await ready;
+    return { ws, frames };
+  };
+
+  it('sends nothing more to a socket whose session has ended, and closes it', async () => {
+    const token = service.state.openSession('u-alice');
+    const { ws, frames } = await registered(token);
+    await call('GET', '/v1/users/logout', undefined, token);
+    const code = new Promise<number>((resolve) => ws.once('close', resolve));
+    const push = await call('POST', '/__test/push', {
+      frame: { service: 'unread-notifications', count: 1 },
+      userId: 'u-alice',
+    });
+    expect(push.data).toEqual({ sent: 0 });
+    expect(await code).toBe(4401);
+    expect(frames).toEqual([{ action: 'REGISTERED' }]);
+  });
+
+  it('drops the connections of one user on a test request', async () => {
+    const { ws } = await registered(service.state.openSession('u-alice'));
+    const other = await registered(service.state.openSession('u-bruno'));
+    const closed = new Promise((resolve) => ws.once('close', resolve));
+    expect((await call('GET', '/__test/socket?userId=u-alice')).data).toEqual({ registered: 1 });
+    expect((await call('POST', '/__test/socket/drop', { userId: 'u-alice' })).data).toEqual({
+      dropped: 1,
+    });
+    await closed;
+    expect((await call('GET', '/__test/socket?userId=u-alice')).data).toEqual({ registered: 0 });
+    expect(service.realtime.registered('u-bruno')).toBe(1);
+    other.ws.close();
+  });
+
   it('closes a socket that registers with an unknown token', async () => {
     const ws = await open();
     const code = new Promise<number>((resolve) => ws.once('close', resolve));

@@ -192,6 +192,14 @@ export async function startService(options: ServiceOptions = {}) {
       const { frame, userId } = req.body as { frame: unknown; userId?: string };
       return { status: 200, body: { sent: realtime.push(frame, userId) } };
     }
+    if (req.method === 'POST' && req.path === '/__test/socket/drop') {
+      const { userId } = (req.body ?? {}) as { userId?: string };
+      return { status: 200, body: { dropped: realtime.drop(userId) } };
+    }
+    if (req.method === 'GET' && req.path === '/__test/socket') {
+      const userId = req.query.get('userId') ?? '';
+      return { status: 200, body: { registered: realtime.registered(userId) } };
+    }
     throw new HttpError(404, 'No such control');
   };
 

@@ -24,6 +24,7 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { ScreenNames as N } from '../screenNames';
 import type { HomeParams, HomeStackParamList } from '../types';
 import { LAUNCH_FEED_MS, MainScreen } from './MainScreen';
+import { setSocketUrl } from './realtime';
 import { BACKUP_PROMPT_DELAY_MS } from './useBackupPrompt';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -45,6 +46,7 @@ beforeAll(async () => {
   service = await startLiveService();
   instance.defaults.baseURL = service.apiUrl;
   setTranslationUrl(`${service.origin}/translate`);
+  setSocketUrl(service.socketUrl);
 });
 // the screen's timers outlive it; the last ones fire before the service goes
 afterAll(async () => {

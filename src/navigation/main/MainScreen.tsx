@@ -53,6 +53,8 @@ import { useCameraPage } from './useCameraPage';
 import { useFeed } from './useFeed';
 import { useMainLifecycle } from './useMainLifecycle';
 import { useMainPager } from './useMainPager';
+import { useRealtime } from './realtime';
+import { useVurdleOpening } from './vurdleOpening';
 
 /** A launch feed opens over the main screen this long after it is first shown. */
 export const LAUNCH_FEED_MS = 500;
@@ -96,6 +98,8 @@ export function MainScreen() {
   const backup = useBackupPrompt();
   const { feed, loadFeed, openFeed } = useFeed(params?.activities);
   useMainLifecycle(page);
+  const openNotice = useVurdleOpening(setiOSSubModal, feed);
+  useRealtime(openNotice);
 
   const actions = {
     navigateToFeed: () => {

@@ -43,7 +43,9 @@ export function HomeTopBar({ onOpen, onPressLeaderBoard, testID }: HomeTopBarPro
           testID={`${testID}.bell`}
         >
           <BellIcon color={colors.LABEL} />
-          {unread > 0 ? <NotificationIndicator top={0} right={0} /> : null}
+          {unread > 0 ? (
+            <NotificationIndicator top={0} right={0} testID={`${testID}.bell.unread`} />
+          ) : null}
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -1,0 +1,2 @@
+export { setSocketUrl } from './socketAddress';
+export { useRealtime } from './useRealtime';

@@ -1,0 +1,1 @@
+export { useVurdleOpening } from './useVurdleOpening';
