@@ -63,7 +63,11 @@ beforeEach(async () => {
   jest.requireMock<ExpoSecureStoreMock>('expo-secure-store').entries.clear();
   await setItemToStorage(STORAGE_KEYS.sessionToken, service.state.openSession('u-alice'));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // the pages' lists render their rows in batches on timers: let the last batch land
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
 
 // Every feed load the screen starts, so that a test can let their answers in before it ends.
 let feedLoads: Promise<unknown>[] = [];
