@@ -93,6 +93,8 @@ async function feedSettled(count = 1) {
     await Promise.allSettled(feedLoads);
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  // what the answers drew lands as this act ends; the lists then render their rows on timers
+  await pause(100);
 }
 
 const restAt = (x: number) =>
