@@ -1,29 +1,13 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ColorValue } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Scaling } from '@/shared/theme';
+import { DimBackdrop, sheetBackdrop } from '@/shared/components/backdrop';
 
-function backdropOf(opacity: number) {
-  return function Backdrop(props: BottomSheetBackdropProps) {
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        accessible={false}
-        opacity={opacity}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="none"
-      />
-    );
-  };
-}
-const dimmed = backdropOf(0.25);
-const clear = backdropOf(0);
+const dimmed = DimBackdrop;
+const clear = sheetBackdrop({ opacity: 0 });
 
 export interface BoostSheetFrameProps {
   /** The sheet's height before scaling. */

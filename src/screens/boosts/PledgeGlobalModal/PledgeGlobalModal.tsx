@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -25,6 +21,7 @@ import { Colors, Scaling } from '@/shared/theme';
 
 import { GiftRow } from './GiftRow';
 import { giftVideoOpening, markOpenedOnGift } from './openGiftVideo';
+import { DimBackdrop } from '@/shared/components/backdrop';
 
 export interface PledgeGlobalModalProps {
   onClose: () => void;
@@ -35,19 +32,6 @@ export interface PledgeGlobalModalProps {
 }
 
 const theme = Colors.colorTheme();
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      accessible={false}
-      opacity={0.25}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
 
 /** The coins given in the whole app, and who gave them lately to what. */
 export function PledgeGlobalModal({ onClose, VURpledged, setiOSSubModal }: PledgeGlobalModalProps) {
@@ -129,7 +113,7 @@ export function PledgeGlobalModal({ onClose, VURpledged, setiOSSubModal }: Pledg
       enablePanDownToClose
       onClose={close}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={DimBackdrop}
       backgroundStyle={styles.transparent}
     >
       <View style={styles.panel} testID="coinsGiven">

@@ -1,7 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useMemo, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { Colors, Scaling } from '@/shared/theme';
 
 import { RechargeCoins } from './RechargeCoins';
+import { DimBackdrop, sheetBackdrop } from '@/shared/components/backdrop';
 
 export interface RechargeModalProps {
   onCloseButtonPress: () => void;
@@ -20,22 +18,8 @@ export interface RechargeModalProps {
 
 const theme = Colors.colorTheme();
 
-function backdropOf(opacity: number) {
-  return function Backdrop(props: BottomSheetBackdropProps) {
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        accessible={false}
-        opacity={opacity}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="none"
-      />
-    );
-  };
-}
-const dimmed = backdropOf(0.25);
-const clear = backdropOf(0);
+const dimmed = DimBackdrop;
+const clear = sheetBackdrop({ opacity: 0 });
 
 // 0 for a missing or unreadable balance
 const balanceText = (balance: unknown) => {

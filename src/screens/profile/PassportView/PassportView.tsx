@@ -1,7 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +8,7 @@ import { showPassportModal } from '@/core/store/actions';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 
 import { OtherPassportData } from './OtherPassportData';
+import { DimBackdrop } from '@/shared/components/backdrop';
 
 // a video opened from a sheet over another sheet waits for this one to go
 const SUB_MODAL_VIDEO_MS = 500;
@@ -21,19 +19,6 @@ export interface PassportViewProps {
   isSubModal?: boolean;
   /** The host's video sheet (iOS), for a video tapped in the passport. */
   setiOSSubModal?: (params?: VideoScreenParams) => void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      accessible={false}
-      opacity={0.25}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
 }
 
 /** Another user's passport in a sheet at full height; closing it lets the store know. */
@@ -69,7 +54,7 @@ export function PassportView({
       android_keyboardInputMode="adjustResize"
       onClose={() => dispatch(showPassportModal(false))}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={DimBackdrop}
       backgroundStyle={styles.transparent}
     >
       <OtherPassportData

@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -39,6 +35,7 @@ import { canImport, dollarValue, isTransferLocked } from './pouchRules';
 import { pouchLayout } from './pouchLayout';
 import { usePouchData } from './usePouchData';
 import { useScanRouting } from './useScanRouting';
+import { DimBackdrop } from '@/shared/components/backdrop';
 
 export interface VurPouchProps {
   onClose: () => void;
@@ -49,19 +46,6 @@ export interface VurPouchProps {
 const theme = Colors.colorTheme();
 const SNAP_POINTS = ['90%'];
 const ICON = 24;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      accessible={false}
-      opacity={0.25}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
 
 /** The wallet sheet: both balances, the coin's price, the coin flows and the history. */
 export function VurPouch({ onClose, walletCreated }: VurPouchProps) {
@@ -244,7 +228,7 @@ export function VurPouch({ onClose, walletCreated }: VurPouchProps) {
         enablePanDownToClose={!scan.lookingUp}
         onClose={close}
         handleComponent={null}
-        backdropComponent={Backdrop}
+        backdropComponent={DimBackdrop}
         backgroundStyle={styles.background}
       >
         <BottomSheetFlatList<PouchTransaction>

@@ -1,9 +1,7 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DimBackdrop } from '@/shared/components/backdrop';
 
 export interface StageBottomSheetProps {
   snapPoints: string[];
@@ -17,19 +15,6 @@ export interface StageBottomSheetProps {
 }
 
 // a press beside the sheet does nothing
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      accessible={false}
-      opacity={0.25}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
-
 /** The sheet of a wallet flow, without a handle, holding the current stage at its foot. */
 export function StageBottomSheet({
   snapPoints,
@@ -46,7 +31,7 @@ export function StageBottomSheet({
       enablePanDownToClose={closable}
       onClose={onClose}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={DimBackdrop}
       backgroundStyle={styles.background}
     >
       <View style={styles.column} testID={testID}>

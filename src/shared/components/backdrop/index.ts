@@ -1,1 +1,2 @@
 export { CustomBackdrop, type CustomBackdropProps } from './CustomBackdrop';
+export { DimBackdrop, sheetBackdrop, type SheetBackdropOptions } from './SheetBackdrop';

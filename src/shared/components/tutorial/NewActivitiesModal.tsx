@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
 import { manageOtherLanguage } from '@/core/device';
@@ -14,6 +10,7 @@ import { Button } from '../kit/Button';
 import { Pressable } from '../kit/Pressable';
 import { Text } from '../kit/Text';
 import { VStack } from '../stacks';
+import { DimBackdrop } from '../backdrop';
 
 export interface NewActivitiesModalProps {
   // the tour button
@@ -28,20 +25,6 @@ const theme = Colors.colorTheme();
 // The longer French, Filipino and US Spanish texts need a taller sheet.
 function snapPoints() {
   return manageOtherLanguage() ? [430, '70%'] : [376, '50%'];
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  // It takes the touches meant for the feed but closes nothing: only the link or a pull does.
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      accessible={false}
-      opacity={0.25}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
 }
 
 /** The offer of the feed tour. */
@@ -60,7 +43,8 @@ export function NewActivitiesModal({
       enablePanDownToClose
       onClose={onClose}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      // the backdrop takes the touches meant for the feed but closes nothing: only the link or a pull does
+      backdropComponent={DimBackdrop}
       backgroundStyle={styles.background}
     >
       <BottomSheetView style={styles.content} testID="tour.offer">

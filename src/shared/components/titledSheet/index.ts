@@ -1,0 +1,1 @@
+export { TitledSheet, type TitledSheetProps } from './TitledSheet';
