@@ -24,6 +24,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { ActivityVideoScreen } from './ActivityVideoScreen';
 import { screenParts, type JoinOverlayProps } from './screenParts';
+import { PRESS_SETTLE_MS } from './useJoinFlow';
 import { NEED_CLOSE } from './useScreenLifecycle';
 
 const service = setUpVideoService();
@@ -298,9 +299,11 @@ describe('joining the activity in view', () => {
     await fingerDown();
     await screen.findByTestId('joinConfirmation', {}, SLOW);
     expect(screen.queryByTestId('overlay')).toBeNull();
+    // the overlay waits for the press to settle, however long the press itself takes here
+    const pressed = Date.now();
     await press('joinConfirmation.join');
-    expect(screen.queryByTestId('overlay')).toBeNull();
     await screen.findByTestId('overlay');
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(PRESS_SETTLE_MS);
     // inspired by the creator of the video in view
     expect(screen.getByTestId('overlay.inspiredBy')).toHaveTextContent('u-bruno');
   });

@@ -11,7 +11,7 @@ import { AddVurdleTimer } from '@/screens/activities/AddVurdleTimer';
 import { useLater } from '@/shared/components/video/video-view/useLater';
 
 // the join overlay opens no sooner than this after the press
-const PRESS_SETTLE_MS = 100;
+export const PRESS_SETTLE_MS = 100;
 const DEFAULT_WARNING_BEFORE = 5;
 
 function joinTargetOf(
