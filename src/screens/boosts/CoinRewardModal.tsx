@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { firebaseEvents } from '@/core/platform/analytics';
 import { useTranslate } from '@/i18n/useTranslate';
+import { CardActions } from '@/screens/accounts/CardActions';
 import { CARD_CLOSE_CALLBACK_MS, ModalCard } from '@/screens/accounts/ModalCard';
 import { PendingRewardIcon } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -43,34 +41,25 @@ export function CoinRewardModal({ onClose, onPressMoreRewards }: CoinRewardModal
             color={theme.CAPTION}
             textAlign="center"
           />
-          <Button
-            backgroundColor={theme.GREEN_HIGHLIGHT}
-            onPress={() => {
-              // the host takes the card away at once; the pouch follows
-              onClose();
-              setTimeout(onPressMoreRewards, CARD_CLOSE_CALLBACK_MS);
+          <CardActions
+            primary={{
+              label: 'pendingReward.viewMyRewards',
+              onPress: () => {
+                // the host takes the card away at once; the pouch follows
+                onClose();
+                setTimeout(onPressMoreRewards, CARD_CLOSE_CALLBACK_MS);
+              },
+              testID: 'coinReward.viewMyRewards',
             }}
-            accessibilityLabel={translate('pendingReward.viewMyRewards')}
-            accessibilityHint={hint}
-            testID="coinReward.viewMyRewards"
-          >
-            <Text translationKey="pendingReward.viewMyRewards" textSystem="button" />
-          </Button>
-          <Pressable
-            accessibilityLabel={translate('pendingReward.dismiss')}
-            accessibilityHint={hint}
-            onPress={close}
-            style={styles.link}
-            testID="coinReward.dismiss"
-          >
-            <Text translationKey="pendingReward.dismiss" textSystem="caption-semibold" />
-          </Pressable>
+            secondary={{
+              label: 'pendingReward.dismiss',
+              onPress: close,
+              testID: 'coinReward.dismiss',
+            }}
+            hint={hint}
+          />
         </>
       )}
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});

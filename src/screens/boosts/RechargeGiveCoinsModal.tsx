@@ -1,11 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
+import { CardActions } from '@/screens/accounts/CardActions';
 import { ModalCard } from '@/screens/accounts/ModalCard';
 import { RechargeIcons } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -54,37 +52,25 @@ export function RechargeGiveCoinsModal({
             color={theme.CAPTION}
             textAlign="center"
           />
-          <Button
-            backgroundColor={theme.GREEN_HIGHLIGHT}
-            onPress={() => {
-              rechargeAsked.current = true;
-              close();
+          <CardActions
+            primary={{
+              label: 'rechargeGiveCoins.rechargeNow',
+              onPress: () => {
+                rechargeAsked.current = true;
+                close();
+              },
+              testID: 'rechargeGiveCoins.rechargeNow',
             }}
-            accessibilityLabel={translate('rechargeGiveCoins.rechargeNow')}
-            accessibilityHint={hint}
-            testID="rechargeGiveCoins.rechargeNow"
-          >
-            <Text translationKey="rechargeGiveCoins.rechargeNow" textSystem="button" />
-          </Button>
-          <Pressable
-            accessibilityLabel={translate('rechargeGiveCoins.rechargeLater')}
-            accessibilityHint={hint}
-            onPress={close}
-            style={styles.link}
-            testID="rechargeGiveCoins.rechargeLater"
-          >
-            <Text
-              translationKey="rechargeGiveCoins.rechargeLater"
-              textSystem="caption-semibold"
-              color={theme.PLACEHOLDER}
-            />
-          </Pressable>
+            secondary={{
+              label: 'rechargeGiveCoins.rechargeLater',
+              onPress: close,
+              testID: 'rechargeGiveCoins.rechargeLater',
+              color: theme.PLACEHOLDER,
+            }}
+            hint={hint}
+          />
         </>
       )}
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});

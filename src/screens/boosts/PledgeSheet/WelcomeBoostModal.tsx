@@ -1,12 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { settings } from '@/core/settings';
 import { useTranslate } from '@/i18n/useTranslate';
+import { CardActions } from '@/screens/accounts/CardActions';
 import { ModalCard } from '@/screens/accounts/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { BoostedIcon } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -46,30 +43,21 @@ export function WelcomeBoostModal({ onCloseButtonPress }: WelcomeBoostModalProps
             color={theme.CAPTION}
             textAlign="center"
           />
-          <Button
-            backgroundColor={theme.GREEN_HIGHLIGHT}
-            onPress={() => openPage(PROMOTIONS_DOCUMENTATION_URL)}
-            accessibilityLabel={translate('welcomeBoostModal.learnMore')}
-            accessibilityHint={hint}
-            testID="pledgeSheet.welcome.learnMore"
-          >
-            <Text translationKey="welcomeBoostModal.learnMore" textSystem="button" />
-          </Button>
-          <Pressable
-            accessibilityLabel={translate('welcomeBoostModal.close')}
-            accessibilityHint={hint}
-            onPress={close}
-            style={styles.link}
-            testID="pledgeSheet.welcome.close"
-          >
-            <Text translationKey="welcomeBoostModal.close" textSystem="caption-semibold" />
-          </Pressable>
+          <CardActions
+            primary={{
+              label: 'welcomeBoostModal.learnMore',
+              onPress: () => openPage(PROMOTIONS_DOCUMENTATION_URL),
+              testID: 'pledgeSheet.welcome.learnMore',
+            }}
+            secondary={{
+              label: 'welcomeBoostModal.close',
+              onPress: close,
+              testID: 'pledgeSheet.welcome.close',
+            }}
+            hint={hint}
+          />
         </>
       )}
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});

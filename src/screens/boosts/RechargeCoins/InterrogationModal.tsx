@@ -1,11 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { useTranslate } from '@/i18n/useTranslate';
+import { CardActions } from '@/screens/accounts/CardActions';
 import { ModalCard } from '@/screens/accounts/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { Interogation } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -47,33 +44,24 @@ export function InterrogationModal({ onCloseButtonPress }: InterrogationModalPro
               textAlign="center"
             />
           ))}
-          <Button
-            backgroundColor={theme.GREEN_HIGHLIGHT}
-            onPress={() => {
-              openPage(PURCHASES_DOCUMENTATION_URL);
-              close();
+          <CardActions
+            primary={{
+              label: 'interrogationRecharge.learnMore',
+              onPress: () => {
+                openPage(PURCHASES_DOCUMENTATION_URL);
+                close();
+              },
+              testID: 'recharge.about.learnMore',
             }}
-            accessibilityLabel={translate('interrogationRecharge.learnMore')}
-            accessibilityHint={hint}
-            testID="recharge.about.learnMore"
-          >
-            <Text translationKey="interrogationRecharge.learnMore" textSystem="button" />
-          </Button>
-          <Pressable
-            accessibilityLabel={translate('interrogationRecharge.dismiss')}
-            accessibilityHint={hint}
-            onPress={close}
-            style={styles.link}
-            testID="recharge.about.dismiss"
-          >
-            <Text translationKey="interrogationRecharge.dismiss" textSystem="caption-semibold" />
-          </Pressable>
+            secondary={{
+              label: 'interrogationRecharge.dismiss',
+              onPress: close,
+              testID: 'recharge.about.dismiss',
+            }}
+            hint={hint}
+          />
         </>
       )}
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});

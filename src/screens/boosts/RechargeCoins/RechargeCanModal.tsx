@@ -1,12 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import type { CoinPackage } from '@/core/types/coinPacks';
 import { useTranslate } from '@/i18n/useTranslate';
+import { CardActions } from '@/screens/accounts/CardActions';
 import { ModalCard } from '@/screens/accounts/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { RechargeLockedIcons } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -60,30 +57,21 @@ export function RechargeCanModal({ onCloseButtonPress, canRechargeData }: Rechar
             {date ? highlight(date) : null}
             {translate('reachedWeeklyMaxModal.description3')}
           </Text>
-          <Button
-            backgroundColor={theme.GREEN_HIGHLIGHT}
-            onPress={() => openPage(PURCHASES_DOCUMENTATION_URL)}
-            accessibilityLabel={translate('reachedWeeklyMaxModal.learnMore')}
-            accessibilityHint={hint}
-            testID="recharge.weeklyMax.learnMore"
-          >
-            <Text translationKey="reachedWeeklyMaxModal.learnMore" textSystem="button" />
-          </Button>
-          <Pressable
-            accessibilityLabel={translate('reachedWeeklyMaxModal.close')}
-            accessibilityHint={hint}
-            onPress={close}
-            style={styles.link}
-            testID="recharge.weeklyMax.close"
-          >
-            <Text translationKey="reachedWeeklyMaxModal.close" textSystem="caption-semibold" />
-          </Pressable>
+          <CardActions
+            primary={{
+              label: 'reachedWeeklyMaxModal.learnMore',
+              onPress: () => openPage(PURCHASES_DOCUMENTATION_URL),
+              testID: 'recharge.weeklyMax.learnMore',
+            }}
+            secondary={{
+              label: 'reachedWeeklyMaxModal.close',
+              onPress: close,
+              testID: 'recharge.weeklyMax.close',
+            }}
+            hint={hint}
+          />
         </>
       )}
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});

@@ -1,14 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { settings } from '@/core/settings';
 import { useAppSelector } from '@/core/store';
 import type { GenericState } from '@/core/store/reducers/genericReducer';
 import { useTranslate } from '@/i18n/useTranslate';
+import { CardActions } from '@/screens/accounts/CardActions';
 import { ModalCard } from '@/screens/accounts/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { EarthIcon } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -54,34 +51,22 @@ export function WorldVuritivityModal({
             color={theme.CAPTION}
             textAlign="center"
           />
-          <Button
-            backgroundColor={theme.GREEN_HIGHLIGHT}
-            onPress={() => openPage(IMPACT_DOCUMENTATION_URL)}
-            accessibilityLabel={translate('worldVuritivity.learnMore')}
-            accessibilityHint={hint}
-            testID="co2.learnMore"
-          >
-            <Text translationKey="worldVuritivity.learnMore" textSystem="button" />
-          </Button>
-          <Pressable
-            accessibilityLabel={translate('worldVuritivity.close')}
-            accessibilityHint={hint}
-            onPress={close}
-            style={styles.link}
-            testID="co2.close"
-          >
-            <Text
-              translationKey="worldVuritivity.close"
-              textSystem="caption-semibold"
-              color={theme.PLACEHOLDER}
-            />
-          </Pressable>
+          <CardActions
+            primary={{
+              label: 'worldVuritivity.learnMore',
+              onPress: () => openPage(IMPACT_DOCUMENTATION_URL),
+              testID: 'co2.learnMore',
+            }}
+            secondary={{
+              label: 'worldVuritivity.close',
+              onPress: close,
+              testID: 'co2.close',
+              color: theme.PLACEHOLDER,
+            }}
+            hint={hint}
+          />
         </>
       )}
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});
