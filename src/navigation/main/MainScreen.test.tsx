@@ -17,7 +17,7 @@ import type { Activity } from '@/core/types/feed';
 import { makeUser } from '@/core/types/userFixture';
 import { setTranslationUrl } from '@/core/translation';
 import type { AppStatePreset } from '@/core/store';
-import { updateUserData } from '@/core/store/actions';
+import { updateActivity, updateUserData } from '@/core/store/actions';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -268,6 +268,38 @@ describe('the pager', () => {
     await openMain({ title: 'Cooking soup' });
     await waitFor(() => expect(pageEvents()).toContainEqual({ screen: 'RecordScreen' }));
     expect(screen.getByTestId('main.tabs.left.record')).toBeTruthy();
+    await feedSettled();
+  });
+});
+
+describe('an activity to join, handed over by a video screen', () => {
+  const join: HomeParams = {
+    title: 'Cooking soup for neighbours',
+    _id: 'a-soup',
+    vurdleCount: 2,
+    location: { locationName: 'Kenya', coordinates: [-1.29, 36.82] },
+    locationNameParam: 'Kenya',
+    newActivity: false,
+    fromAddVurdle: true,
+    inspiredBy: 'u-bruno',
+  };
+  const presetOn = (store: Awaited<ReturnType<typeof openMain>>['store']) =>
+    waitFor(() => {
+      expect(store.getState().ProgressButtonRedux).toMatchObject({
+        activity: { _id: 'a-soup', title: join.title, inspiredBy: 'u-bruno', fromAddVurdle: true },
+        hasActivity: true,
+      });
+      expect(screen.getByTestId('cameraPage.header.title')).toHaveTextContent(join.title!);
+    });
+
+  it('is the camera page’s target, again at a second join of the same activity', async () => {
+    const { store } = await openMain(join);
+    await presetOn(store);
+    expect(screen.getByTestId('cameraPage.header.pill.text')).toHaveTextContent('Joining');
+    // the video screen clears the target before it hands the activity over once more
+    await act(() => store.dispatch(updateActivity(null, false)));
+    await act(() => navigation.navigate(N.HOME, { ...join }));
+    await presetOn(store);
     await feedSettled();
   });
 });

@@ -232,6 +232,7 @@ export function MainScreen() {
             {index === CAMERA_PAGE ? (
               <VurdleActivityScreen
                 currentPage={page}
+                value={params}
                 openModal={camera.openModal}
                 disableSearch={camera.joinLimitNoticeOpen && page === CAMERA_PAGE}
                 setMainScreenActivity={camera.setMainScreenActivity}

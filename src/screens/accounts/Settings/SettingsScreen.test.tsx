@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { seedPhrases, seedWallet } from '../../../../dev/service/src/seed';
 
@@ -202,6 +202,18 @@ describe('the push switch', () => {
     expect(patches()).toHaveLength(0);
     expect(pressEvents()).not.toContainEqual({ press: 'PushNotificationButton' });
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s, tells it on the screen’s own toast host, above the screen',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(firebaseMessaging, 'requestUserPermission').mockResolvedValue(false);
+      await openSettings('bruno', { pushNotifications: 'disabled' });
+      await flip(true);
+      const own = within(screen.getByTestId('settings.screen'));
+      expect(await own.findByText('Missing Permissions')).toBeTruthy();
+    },
+  );
 
   it("turns off with the record's own token, which stays", async () => {
     const { store } = await openSettings('bruno', { fcmToken: 'kept-token' });

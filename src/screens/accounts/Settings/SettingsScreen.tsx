@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hasUnbackedPhrase } from '@/core/account';
@@ -229,8 +229,8 @@ export function SettingsScreen() {
           <ActivityIndicator size="large" color={theme.LABEL} />
         </View>
       ) : null}
-      {/* iOS draws its modals above the root's toasts */}
-      {Platform.OS === 'ios' ? <Toast /> : null}
+      {/* its own host, so that its toasts show above it wherever the screen is drawn */}
+      <Toast />
     </SafeAreaView>
   );
 }

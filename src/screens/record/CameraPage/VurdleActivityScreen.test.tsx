@@ -226,6 +226,30 @@ describe('choosing an activity', () => {
   });
 });
 
+describe('an activity handed over by the main screen', () => {
+  it.each([
+    ['a title and an id', { title: 'Cooking soup for neighbours', _id: 'a-soup' }, true],
+    ['a title alone', { title: 'Cooking soup for neighbours' }, false],
+  ])('with %s, is preset: %p', async (_case, value, preset) => {
+    const { slice, setMainScreenActivity } = await showPage({
+      value: { ...value, locationNameParam: 'Kenya', fromAddVurdle: true, inspiredBy: 'u-bruno' },
+    });
+    expect(slice().hasActivity).toBe(preset);
+    expect(headerTitle()).toHaveTextContent(
+      preset ? 'Cooking soup for neighbours' : 'Describe your activity',
+    );
+    if (preset) {
+      expect(slice().activity).toEqual({
+        ...value,
+        locationName: 'Kenya',
+        fromAddVurdle: true,
+        inspiredBy: 'u-bruno',
+      });
+      expect(setMainScreenActivity).toHaveBeenLastCalledWith(slice().activity);
+    } else expect(setMainScreenActivity).not.toHaveBeenCalled();
+  });
+});
+
 describe('what drops the choice', () => {
   async function chosen(props: PageInputs = {}) {
     const page = await showPage(props);

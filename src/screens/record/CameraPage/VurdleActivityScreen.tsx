@@ -7,6 +7,7 @@ import { hapticFeedBack } from '@/core/helpers/haptics';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/core/store';
 import { updateActivity, updateModalStatus } from '@/core/store/actions';
 import type { RecordingTarget } from '@/core/types/activity';
+import type { HomeParams } from '@/navigation/types';
 import {
   ActivitySelectionModal,
   type SelectionTarget,
@@ -17,10 +18,13 @@ import { Uploading } from '../Uploading';
 import { ActivityTitleHeader } from './ActivityTitleHeader';
 import { ModeRow } from './ModeRow';
 import { refreshPlaceName } from './openingPosition';
+import { routeTargetOf } from './routeTarget';
 
 export interface VurdleActivityScreenProps {
   // the main pager's page; 0 is this one
   currentPage: number;
+  /** The main screen's route parameters: an activity handed over to join by recording. */
+  value?: HomeParams;
   /** Each rise opens the activity choice. */
   openModal?: boolean;
   // while the join limit holds the user back, the header opens nothing
@@ -42,6 +46,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
  */
 export function VurdleActivityScreen({
   currentPage,
+  value,
   openModal = false,
   disableSearch = false,
   setMainScreenActivity,
@@ -99,6 +104,18 @@ export function VurdleActivityScreen({
     select(null);
     dispatch(updateActivity(null, false));
   };
+
+  // each handing-over is a new record, so a second join of the same activity presets it again
+  const preset = useEffectEvent((handed: RecordingTarget) => {
+    select(handed);
+    dispatch(updateActivity(handed, true));
+  });
+  useEffect(() => {
+    const handed = routeTargetOf(value);
+    // a handing-over is the navigator's event, taken as a choice made on this page
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (handed) preset(handed);
+  }, [value]);
 
   const pulse = useEffectEvent(() => void openSelection());
   useEffect(() => {

@@ -7,7 +7,9 @@ import { joinGate } from '../../../../dev/service/src/rules';
 
 import { Vurdles } from '@/core/api';
 import { globals } from '@/core/globals';
+import { actionManageModal } from '@/core/store/actions';
 import type { AppStatePreset } from '@/core/store/createAppStore';
+import { setTranslationUrl } from '@/core/translation';
 import type { Activity } from '@/core/types/feed';
 import type { User } from '@/core/types/user';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
@@ -20,6 +22,7 @@ import {
 } from '@/screens/video/testing/videoTestService';
 import { SheetManager } from '@/shared/components/actionSheet';
 import { ToastHost } from '@/shared/components/toast';
+import { TOUR_DONE } from '@/shared/components/tutorial';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ActivityVideoScreen } from './ActivityVideoScreen';
@@ -164,7 +167,7 @@ describe('the list and its pages', () => {
   it('stops at an empty page, and reloads page 1 after a deletion all the same', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[1]?.onPress?.());
     await openScreen({ activities: seeded(['a-soup', 'a-trees'], 'bruno') }, { who: 'bruno' });
-    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    await waitFor(() => expect(feedRequests()).toHaveLength(1), SLOW);
     await screen.findByTestId('activityFeed.end');
     await scrollTo(1);
     await press('stamps.v-soup-1.options');
@@ -250,6 +253,50 @@ describe('the screen', () => {
     await openScreen({ activities: copies(1), singleVideo: true });
     await press('discoveryHeader.close');
     await screen.findByTestId('home');
+  });
+});
+
+describe('the discovery switch', () => {
+  // the discovery lists translate their titles
+  beforeAll(() => setTranslationUrl(`${service().origin}/translate`));
+  const flip = async (to: 'discovery' | 'feed') => {
+    await press('discoveryHeader.switch');
+    if (to === 'discovery') await screen.findByTestId('discovery', {}, SLOW);
+    else await waitFor(() => expect(screen.queryByTestId('discovery')).toBeNull(), SLOW);
+    await lookupsSettled();
+  };
+  const joinChecks = () => service().requests.filter(({ path }) => path === '/v1/users/canjoin');
+  const message = () => screen.getByTestId('newUserMessage');
+
+  it('refreshes whether the user may join at each flip', async () => {
+    await openScreen({ activities: copies(1), singleVideo: true });
+    expect(joinChecks()).toHaveLength(1);
+    await flip('discovery');
+    await waitFor(() => expect(joinChecks()).toHaveLength(2), SLOW);
+    await flip('feed');
+    await waitFor(() => expect(joinChecks()).toHaveLength(3), SLOW);
+  });
+
+  it('tells a new user of the view it is over, and tells again at a flip after a close', async () => {
+    await openScreen({ activities: copies(1), singleVideo: true }, { user: { vurdleVideos: 0 } });
+    expect(message()).toHaveTextContent(/isn’t a curated feed/);
+    await flip('discovery');
+    expect(message()).toHaveTextContent(/real positive actions with no effects/);
+    await press('newUserMessage.close');
+    expect(screen.queryByTestId('newUserMessage')).toBeNull();
+    await flip('feed');
+    expect(message()).toHaveTextContent(/isn’t a curated feed/);
+  });
+
+  it('lets the walkthrough go on into the discovery view and ends it at a flip back', async () => {
+    const { store } = await openScreen({ activities: copies(1), singleVideo: true });
+    // the walkthrough has reached the discovery lists
+    await act(() => store.dispatch(actionManageModal(10)));
+    await flip('discovery');
+    expect(store.getState().generic.tutorial).toBe(10);
+    expect(screen.queryByTestId('activityScreen.tourCurtain')).toBeNull();
+    await flip('feed');
+    await waitFor(() => expect(store.getState().generic.tutorial).toBe(TOUR_DONE), SLOW);
   });
 });
 

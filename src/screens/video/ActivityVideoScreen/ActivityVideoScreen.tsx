@@ -84,10 +84,11 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
       props.onBackWithData?.();
     } else if (navigation.canGoBack()) navigation.goBack();
   };
+  const [discoveryShown, setDiscoveryShown] = useState(() => !!params.isOpenDiscovery);
   const pages = useActivityPages(params, close);
   const join = useJoinFlow(pages.shown, pages.current, !!params.isAddVurdle);
   const curtain = useCurtain(detail, !!params.isAddVurdle, params.activities);
-  useScreenLifecycle(params, detail, navigation);
+  useScreenLifecycle(params, detail, navigation, discoveryShown);
   const setAddedBoost = (amount: number) => pages.update(withBoost(amount));
   const sheets = useScreenSheets({
     current: pages.shown[pages.current],
@@ -102,8 +103,12 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
   const [reactionsOf, setReactionsOf] = useState<string | null>(null);
   const [newUserMessage, setNewUserMessage] = useState(() => newUSerCheck(userSlice));
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [discoveryShown, setDiscoveryShown] = useState(() => !!params.isOpenDiscovery);
-  const switchView = () => later(() => setDiscoveryShown((shown) => !shown), SWITCH_MS);
+  // a message closed over one view is told again over the other, while the user is still new
+  const switchView = () =>
+    later(() => {
+      setDiscoveryShown((shown) => !shown);
+      setNewUserMessage((shown) => shown || newUSerCheck(userSlice));
+    }, SWITCH_MS);
 
   // An opener that reuses the screen hands it a new list: start again from it.
   const rebuild = useEffectEvent((next: VideoScreenParams) => {
@@ -119,7 +124,10 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
     rebuild(routeParams);
   }, [routeParams]);
 
-  const mainFeed = !detail && !params.detailScreenAndroid;
+  const showHeader = !detail && !params.detailScreenAndroid;
+  const discoveryView = showHeader && discoveryShown;
+  // the screen's own feed, full screen: the walkthrough runs over it, not over the discovery view
+  const mainFeed = showHeader && !discoveryShown;
   const tourHolds = TOUR_HOLDS_AT.includes(tutorial);
   // a screen opened without a list shows the one it loads
   const startHasVurdles =
@@ -136,7 +144,6 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
   };
 
   const JoinOverlay = screenParts.JoinOverlay;
-  const showHeader = !detail && !params.detailScreenAndroid;
 
   if (curtain === 1)
     return (
@@ -159,7 +166,7 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
           />
         </View>
       ) : null}
-      {showHeader && discoveryShown ? (
+      {discoveryView ? (
         <DiscoveryScreen />
       ) : pages.shown.length > 0 ? (
         startHasVurdles && curtain === 0 && feedShown ? (
@@ -216,7 +223,7 @@ export function ActivityVideoScreen(props: ActivityVideoScreenProps) {
         </View>
       )}
       {newUserMessage ? (
-        <NewUserMessage discovery={false} onClose={() => setNewUserMessage(false)} />
+        <NewUserMessage discovery={discoveryView} onClose={() => setNewUserMessage(false)} />
       ) : null}
       <FeedTutorials mainFeed={mainFeed} userId={params.userId} headerHeight={headerHeight} />
       {JoinOverlay ? (

@@ -8,7 +8,7 @@ import { useLater } from '@/shared/components/video/video-view/useLater';
 const GESTURE_CARD_DELAY_MS = 1000;
 
 export interface FeedTutorialsInputs {
-  // the screen shows its own feed, full screen
+  // the screen shows its own feed, full screen, not the discovery view
   mainFeed: boolean;
   // one user's videos: such a feed never offers the tour
   userId?: string | null;
@@ -16,7 +16,8 @@ export interface FeedTutorialsInputs {
 
 /**
  * The walkthrough's start check, the tour offer and the gesture card of one activity video
- * screen, decided as it opens.
+ * screen. The start check runs as the screen opens and at each switch back to its feed; the
+ * gesture card is decided as it opens.
  */
 export function useFeedTutorials({ mainFeed, userId }: FeedTutorialsInputs) {
   const tour = useTour();
@@ -27,8 +28,12 @@ export function useFeedTutorials({ mainFeed, userId }: FeedTutorialsInputs) {
   const [gestureShown, setGestureShown] = useState(false);
   const mounted = useRef(true);
 
+  const checkStart = useEffectEvent(() => tour.checkStart({ mayOffer: !userId }));
+  useEffect(() => {
+    if (mainFeed) checkStart();
+  }, [mainFeed]);
+
   const opening = useEffectEvent(() => {
-    if (mainFeed) tour.checkStart({ mayOffer: !userId });
     const shown = checkGestureTutorialShown();
     later(() => {
       void shown.then((seen) => {

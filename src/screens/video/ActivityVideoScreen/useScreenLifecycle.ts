@@ -51,13 +51,18 @@ async function tellNetworkState() {
 /**
  * What the screen does as it opens and closes: the price and join refreshes, the network
  * notice, the opening event, the marks that a full screen is open, and the ways to leave it.
+ * The join refresh runs again at each switch between the feed and the discovery view.
  */
 export function useScreenLifecycle(
   params: VideoScreenParams,
   detail: boolean,
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'canGoBack' | 'goBack'>,
+  discovery: boolean,
 ) {
   const store = useStore() as AppStore;
+  useEffect(() => {
+    void refreshJoinPermission(store);
+  }, [store, discovery]);
   const open = useEffectEvent(() => {
     void getOneVurUsdPrice();
     // a missing value is left out: the events take no empty values
@@ -67,7 +72,6 @@ export function useScreenLifecycle(
       ...(params.categoryType ? { categoryType: params.categoryType } : {}),
     });
     void tellNetworkState();
-    void refreshJoinPermission(store);
     if (!detail) {
       globals.isActivityPresent = true;
       globals.isActivityPresent2 = true;

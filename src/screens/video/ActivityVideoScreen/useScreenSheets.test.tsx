@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { DeviceConstants } from '@/core/device';
 import type { Activity } from '@/core/types/feed';
 import { showPassportModal } from '@/core/store/actions';
 import type { VideoScreenActivitySubModalProps } from '@/screens/video/VideoScreenActivitySubModal';
@@ -46,10 +47,11 @@ function Confirmation({ vurPledge, onCancel, onPledge }: PledgeConfirmationProps
 function Benefit({ onOpenPledgeVUr }: BoostBenefitModalProps) {
   return <View testID="benefit">{button('benefit.givers', onOpenPledgeVUr)}</View>;
 }
-function Passport({ isSubModal, setiOSSubModal }: PassportViewProps) {
+function Passport({ userId, isSubModal, setiOSSubModal }: PassportViewProps) {
   const id = isSubModal ? 'passport.sub' : 'passport';
   return (
     <View testID={id}>
+      <Text testID={`${id}.user`}>{userId}</Text>
       {button(`${id}.video`, () => setiOSSubModal({ activities: [], singleVideo: true }))}
     </View>
   );
@@ -174,4 +176,22 @@ describe('passports and nested video sheets', () => {
     expect(screen.queryByTestId('passport')).toBeNull();
     expect(screen.getByTestId('holds')).toHaveTextContent('false');
   });
+
+  it.each([
+    ['Android and the web', false],
+    ['iOS', true],
+  ])(
+    'on %s, shows the passport of a friend chosen in a passport’s friends list',
+    async (_c, ios) => {
+      jest.replaceProperty(DeviceConstants, 'isIOS', ios);
+      const { store } = await renderWithStore(<Host current={activity()} />);
+      await act(() => store.dispatch(showPassportModal(true, 'u-2')));
+      // a row of its friends list: the friend's passport stands in for it
+      await act(() => store.dispatch(showPassportModal(true, 'u-3', true, true)));
+      expect(screen.queryByTestId('passport')).toBeNull();
+      expect(screen.getByTestId('passport.sub.user')).toHaveTextContent('u-3');
+      // the videos under it stay still
+      expect(screen.getByTestId('holds')).toHaveTextContent('true');
+    },
+  );
 });

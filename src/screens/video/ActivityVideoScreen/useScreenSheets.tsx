@@ -178,24 +178,32 @@ export function useScreenSheets({
     </>
   );
 
-  const upper = nestedSheets ? (
+  // a friend's passport, chosen in a passport's friends list, shows on every platform; only iOS
+  // opens its videos in a sheet
+  const upper = (
     <>
-      <VideoScreenActivitySubModal detailScreenData={slotA} onClose={() => setSlotA(null)} />
+      {nestedSheets ? (
+        <VideoScreenActivitySubModal detailScreenData={slotA} onClose={() => setSlotA(null)} />
+      ) : null}
       {PassportView && subModalPassport ? (
         <PassportView
           userId={passportUser}
           isFromVideoActivity
           isSubModal
-          setiOSSubModal={(params) => setSlotB(params ?? null)}
+          setiOSSubModal={(params) => {
+            if (nestedSheets) setSlotB(params ?? null);
+          }}
         />
       ) : null}
-      <VideoScreenActivitySubModal
-        detailScreenData={slotB}
-        secondVideo
-        onClose={() => setSlotB(null)}
-      />
+      {nestedSheets ? (
+        <VideoScreenActivitySubModal
+          detailScreenData={slotB}
+          secondVideo
+          onClose={() => setSlotB(null)}
+        />
+      ) : null}
     </>
-  ) : null;
+  );
 
   return {
     feed: {
@@ -208,6 +216,7 @@ export function useScreenSheets({
       holdPlayers:
         (nestedSheets && slotA !== null) ||
         ordinaryPassport ||
+        subModalPassport ||
         (detail && !secondVideo && DeviceConstants.isIOS && passportFlag && subModal),
     },
     /** After a redo post the boost sheets go. */

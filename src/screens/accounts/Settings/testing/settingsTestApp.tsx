@@ -69,11 +69,13 @@ const openedOverHome = {
 export function SettingsTestApp() {
   return (
     <NavigationContainer initialState={openedOverHome}>
+      {/* the app's root host, taken before the screen's own as in the app, where it is there
+          long before the screen opens */}
+      <ToastHost />
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Onboarding" component={OnboardingScreens} />
         <Root.Screen name={ScreenNames.EXPLORER} component={HomeScreens} />
       </Root.Navigator>
-      <ToastHost />
     </NavigationContainer>
   );
 }
