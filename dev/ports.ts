@@ -9,17 +9,14 @@ export const testPorts = {
   chain: env('TEST_CHAIN_PORT', 8645),
 };
 
-// The service's https listener for uploads sits three ports above it, clear of the web and chain
-// ports that runs set beside it; port 0 (any) stays 0.
-export const uploadPort = (servicePort: number) => (servicePort === 0 ? 0 : servicePort + 3);
-
 export const serviceUrls = (port: number) => ({
   EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/v1`,
   EXPO_PUBLIC_SOCKET_URL: `ws://127.0.0.1:${port}/production`,
   EXPO_PUBLIC_TRANSLATION_URL: `http://127.0.0.1:${port}/translate`,
   EXPO_PUBLIC_INITIALS_PICTURE_URL: `http://127.0.0.1:${port}/initials`,
   EXPO_PUBLIC_DEFAULT_THUMB_URL: `http://127.0.0.1:${port}/media/default-thumb.png`,
-  EXPO_PUBLIC_STORAGE_URL: `https://127.0.0.1:${uploadPort(port)}`,
+  // on loopback a browser takes plain http as secure: uploads and media need no certificate
+  EXPO_PUBLIC_STORAGE_URL: `http://127.0.0.1:${port}`,
   EXPO_PUBLIC_PREVIEW_HOST: `127.0.0.1:${port}`,
   EXPO_PUBLIC_STORE_URL: `http://127.0.0.1:${port}/store`,
 });

@@ -1,7 +1,6 @@
 import { join } from 'node:path';
 
 import { startChain } from './chain';
-import { uploadPort } from './ports';
 import { startService } from './service/src/server';
 import { serveWeb } from './web-server';
 
@@ -18,8 +17,6 @@ export async function startStack(ports: StackPorts) {
     const service = await startService({
       port: ports.service,
       config: { web3: { ...chain.web3, estimatedGasFee: 0.01 }, chainKeys: chain.walletKeys },
-      secureUploads: true,
-      securePort: uploadPort(ports.service),
     });
     const web = await serveWeb(join(__dirname, '..', 'dist'), ports.web);
     return {

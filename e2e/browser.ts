@@ -41,7 +41,54 @@ export interface Phone {
   context: BrowserContext;
   page: Page;
   errors: string[];
+  /** Loads whose address matches fail on purpose in this test (an injected fault). */
+  allowFailures: (address: RegExp) => void;
 }
+
+// What a person's browser would show as broken: a load that failed, a picture or clip that did
+// not come, an error the page threw.
+interface Watch {
+  closed: boolean;
+  faults: string[];
+  allowed: RegExp[];
+}
+const watches = new Set<Watch>();
+
+// The harness's own block of every other host, and loads the page itself cancelled.
+const HARMLESS = ['net::ERR_ABORTED', 'net::ERR_BLOCKED_BY_CLIENT'];
+
+function watch(context: BrowserContext, page: Page): Watch {
+  const entry: Watch = { closed: false, faults: [], allowed: [] };
+  watches.add(entry);
+  const allowed = (address: string) => entry.allowed.some((pattern) => pattern.test(address));
+  context.on('close', () => {
+    entry.closed = true;
+  });
+  context.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    if (HARMLESS.includes(reason) || allowed(request.url())) return;
+    entry.faults.push(`${request.method()} ${request.url()}: ${reason}`);
+  });
+  context.on('response', (response) => {
+    const kind = response.request().resourceType();
+    if (kind !== 'media' && kind !== 'image') return;
+    const status = response.status();
+    if ((status >= 200 && status < 300) || allowed(response.url())) return;
+    entry.faults.push(`${kind} ${response.url()}: ${status}`);
+  });
+  page.on('pageerror', (error) => entry.faults.push(`page error: ${error.message}`));
+  return entry;
+}
+
+// Every test fails on what its pages showed broken, whether or not it looked.
+afterEach(() => {
+  const found: string[] = [];
+  for (const entry of watches) {
+    found.push(...entry.faults.splice(0));
+    if (entry.closed) watches.delete(entry);
+  }
+  if (found.length > 0) throw new Error(`The page showed faults:\n${found.join('\n')}`);
+});
 
 const ALL_PERMISSIONS = [
   'geolocation',
@@ -59,8 +106,6 @@ export async function openPhone(
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    // uploads and pictures come from the service's https listener with a certificate made at start
-    ignoreHTTPSErrors: true,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -71,15 +116,16 @@ export async function openPhone(
   await context.route('**/*', (route) =>
     ['127.0.0.1', 'localhost'].includes(new URL(route.request().url()).hostname)
       ? route.continue()
-      : route.abort(),
+      : route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
+  const watched = watch(context, page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  return { context, page, errors };
+  return { context, page, errors, allowFailures: (address) => watched.allowed.push(address) };
 }
 
 export async function resetService() {

@@ -75,10 +75,11 @@ it('opens a share link at launch with its activity at the head of the feed', asy
 });
 
 it('offers a retry when the launch sign-in gets no answer, keeping the stored wallet', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context, allowFailures } = await openPhone(browser);
   await seedSignedInWallet(page, 'alice');
   const stored = await readSecure(page, ['WalletSignature']);
   await injectFault({ method: 'POST', path: '/v1/users', drop: true, times: 1 });
+  allowFailures(/\/v1\/users$/);
   await page.goto(webUrl());
   const retry = page.getByRole('button', { name: 'Try again' });
   await retry.waitFor();

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { uploadPort } from '../dev/ports';
 import type { RecordedRequest as Logged } from '../dev/service/src/server';
 
 import { launch, openPhone, resetService, serviceUrl } from './browser';
@@ -23,7 +22,8 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(resetService);
 
-const storage = () => `https://127.0.0.1:${uploadPort(Number(new URL(serviceUrl()).port))}`;
+// uploads go to the service itself, over plain http on loopback
+const storage = () => serviceUrl();
 
 // The requests that make a post, in the order the service took them.
 const POSTING =

@@ -111,7 +111,7 @@ it('takes a new phone wallet through every set-up screen into a whole account', 
     referredBy: 'u-alice',
   });
   const photo = String(account.profilePhoto);
-  expect(photo).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/uploads\/[^?]+\.png$/);
+  expect(photo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[^?]+\.png$/);
   expect(shownPicture).toBe(photo);
   const served = await context.request.get(photo);
   expect(served.headers()['content-type']).toBe('image/png');

@@ -69,8 +69,9 @@ export const settings: Settings = {
   licenceAgreementUrl: env.licenceAgreementUrl || `${serviceOrigin}/site/licence`,
   // the version in app.json
   appVersion: env.appVersion || '1.0.0',
-  // where recorded videos are uploaded: signed addresses elsewhere are refused
-  storageUrl: env.storageUrl || 'https://127.0.0.1:4013',
+  // where recorded videos are uploaded: signed addresses elsewhere are refused; https, or plain
+  // http on this machine only
+  storageUrl: env.storageUrl || serviceOrigin,
   // the host whose pages preview shared videos
   previewHost: env.previewHost || '127.0.0.1:4010',
   chainDocumentationUrl: env.chainDocumentationUrl || `${serviceOrigin}/site/docs/chains`,

@@ -29,8 +29,9 @@ export interface ServiceOptions {
   port?: number;
   host?: string;
   config?: Partial<ServiceConfig>;
-  // Uploads and pictures on an https listener with a certificate made at start (browser tests,
-  // whose pictures must be secure addresses); in-process tests keep plain http.
+  // Uploads and pictures on an extra https listener with a certificate made at start, for
+  // clients told to trust it; off by default, as browsers refuse such a certificate and take
+  // plain http on loopback as secure.
   secureUploads?: boolean;
   // the https listener's port; any free one when absent
   securePort?: number;

@@ -187,4 +187,16 @@ describe('names and addresses', () => {
   ])('takes %s as the storage: %p', (address, storage) => {
     expect(isStorageAddress(address, 'https://files.test')).toBe(storage);
   });
+
+  it.each([
+    ['http://127.0.0.1:4010', 'http://127.0.0.1:4010/uploads/a.mp4?s=1', true],
+    ['http://localhost', 'http://localhost:80/uploads/a.mp4', true],
+    ['http://[::1]:4010', 'http://[::1]:4010/uploads/a.mp4', true],
+    ['http://127.0.0.1:4010', 'https://127.0.0.1:4010/uploads/a.mp4', false],
+    ['http://127.0.0.1:4010', 'http://127.0.0.1:4011/uploads/a.mp4', false],
+    ['http://127.0.0.1:4010', 'http://localhost:4010/uploads/a.mp4', false],
+    ['http://192.168.1.20:4010', 'http://192.168.1.20:4010/uploads/a.mp4', false],
+  ])('with the storage at %s takes %s: %p', (storageUrl, address, storage) => {
+    expect(isStorageAddress(address, storageUrl)).toBe(storage);
+  });
 });

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { Platform } from 'react-native';
 
+import { isSecureAddress } from '@/core/helpers/secureAddress';
 import { settings } from '@/core/settings';
 
 import { instance, originOf } from './instance';
@@ -30,15 +31,16 @@ export const signingName = (fileUri: string) =>
   uploadFileName(Platform.OS === 'ios' ? convertMovToMp4(fileUri) : fileUri);
 
 const withoutDefaultPort = (origin: string | null) =>
-  origin?.replace(/^(https:\/\/[^/]*):443$/, '$1');
+  origin?.replace(/^(https:\/\/[^/]*):443$/, '$1').replace(/^(http:\/\/[^/]*):80$/, '$1');
 
-/** An https address on the storage's own host and port; nothing else gets the clip. */
+/**
+ * A secure address (https, or http to this machine) on the storage's own host and port; nothing
+ * else gets the clip.
+ */
 export function isStorageAddress(address: unknown, storageUrl: string): boolean {
-  if (typeof address !== 'string') return false;
+  if (!isSecureAddress(address)) return false;
   const origin = withoutDefaultPort(originOf(address));
-  return (
-    Boolean(origin?.startsWith('https://')) && origin === withoutDefaultPort(originOf(storageUrl))
-  );
+  return origin !== undefined && origin === withoutDefaultPort(originOf(storageUrl));
 }
 
 /**

@@ -231,6 +231,21 @@ describe('the feed buttons', () => {
     await feedSettled(2);
   });
 
+  it.each(['main.tabs.feed', 'main.tabs.explore'])(
+    '%s pressed before the first list has come opens it once it comes',
+    async (button) => {
+      const feed = await seededFeed();
+      service.faults.add({ method: 'GET', path: '/v1/activities/videofeed', delayMs: 300 });
+      await openMain();
+      await act(() => fireEvent.press(screen.getByTestId(button)));
+      expect(screen.queryByTestId('placeholder.activityCount')).toBeNull();
+      expect(await screen.findByTestId('placeholder.activityCount', {}, SLOW)).toHaveTextContent(
+        `${feed.length} feed activities`,
+      );
+      await feedSettled(2);
+    },
+  );
+
   it('open nothing while the feed could not be loaded', async () => {
     service.faults.add({ method: 'GET', path: '/v1/activities/videofeed', status: 500 });
     await openMain(undefined, { failing: true });

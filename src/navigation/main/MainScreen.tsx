@@ -96,24 +96,24 @@ export function MainScreen() {
   const { flags: sheets, setSheet } = useSheetFlags();
   const [iosVideoSheet, setiOSSubModal] = useState<VideoScreenParams | null>(null);
   const backup = useBackupPrompt();
-  const { feed, loadFeed, openFeed } = useFeed(params?.activities);
+  const { feed, loadFeed, openFeed, pressFeed } = useFeed(params?.activities);
   useMainLifecycle(page);
   const openNotice = useVurdleOpening(setiOSSubModal, feed);
   useRealtime(openNotice);
 
   const actions = {
     navigateToFeed: () => {
-      openFeed(true);
+      pressFeed(true);
       loadFeed();
     },
     onClickActivity: () => {
       void firebaseEvents.customEvent('MainTab', { screen: 'MainScreen', press: 'Activities' });
-      openFeed(false);
+      pressFeed(false);
       setTimeout(loadFeed, FEED_RELOAD_MS);
     },
     onPressVurdleAddedd: () => {
       globals.isSelectedMethod = 1;
-      openFeed(true);
+      pressFeed(true);
       setTimeout(loadFeed, FEED_RELOAD_MS);
     },
     onPressMoveToListing: pager.moveTo,

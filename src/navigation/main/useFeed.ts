@@ -21,30 +21,26 @@ export type FeedOpening = {
 
 /**
  * The feed list that the main screen's feed buttons open: the launch's list at first, then the
- * first feed page. A load empties it first; only the latest load's answer is kept.
+ * first feed page. A load empties it first; only the latest load's answer is kept. A press that
+ * finds no list yet (the first moments of the screen, a reload under way) opens the one the load
+ * brings.
  */
 export function useFeed(launchFeed: Activity[] | undefined) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const [feed, setFeed] = useState<Activity[]>(launchFeed ?? []);
   const feedRef = useRef(feed);
   const generation = useRef(0);
+  const loading = useRef(false);
+  // the press waiting for a list: whether it opens the feed for discovery
+  const waiting = useRef<boolean | null>(null);
 
   const keep = useCallback((list: Activity[]) => {
     feedRef.current = list;
     setFeed(list);
   }, []);
 
-  const loadFeed = useCallback(() => {
-    const mine = ++generation.current;
-    keep([]);
-    void loadFeedPage().then((list) => {
-      if (mine === generation.current) keep(list);
-    });
-  }, [keep]);
-
-  const openFeed = useCallback(
-    (isOpenDiscovery: boolean, list: Activity[] = feedRef.current) => {
-      if (list.length === 0) return;
+  const open = useCallback(
+    (isOpenDiscovery: boolean, list: Activity[]) => {
       const opening: FeedOpening = {
         activities: list,
         parent: 'Discovery',
@@ -59,5 +55,40 @@ export function useFeed(launchFeed: Activity[] | undefined) {
     [navigation],
   );
 
-  return { feed, loadFeed, openFeed };
+  const loadFeed = useCallback(() => {
+    const mine = ++generation.current;
+    loading.current = true;
+    keep([]);
+    void loadFeedPage().then((list) => {
+      if (mine !== generation.current) return;
+      loading.current = false;
+      keep(list);
+      const pressed = waiting.current;
+      waiting.current = null;
+      if (pressed !== null && list.length > 0) open(pressed, list);
+    });
+  }, [keep, open]);
+
+  /** Opens the list given, or else the one held; nothing when it is empty. */
+  const openFeed = useCallback(
+    (isOpenDiscovery: boolean, list: Activity[] = feedRef.current) => {
+      if (list.length > 0) open(isOpenDiscovery, list);
+    },
+    [open],
+  );
+
+  /** A feed button's press: the held list at once, or the one being loaded when it comes. */
+  const pressFeed = useCallback(
+    (isOpenDiscovery: boolean) => {
+      if (feedRef.current.length > 0) {
+        open(isOpenDiscovery, feedRef.current);
+        return;
+      }
+      waiting.current = isOpenDiscovery;
+      if (!loading.current) loadFeed();
+    },
+    [open, loadFeed],
+  );
+
+  return { feed, loadFeed, openFeed, pressFeed };
 }

@@ -27,7 +27,11 @@ export function useMainPager(
     setPage(next);
     if (next !== CAMERA_PAGE) onLeftCamera();
   };
-  const scroll = usePagerScroll(animatedEvent, (offset) => settleOn(restingPage(offset, width)));
+  const scroll = usePagerScroll(
+    animatedEvent,
+    (offset) => settleOn(restingPage(offset, width)),
+    width,
+  );
 
   /** Scrolls to the page, animated; Android takes the page at once, the others at rest. */
   const moveTo = (target: MainPage = HOME_PAGE) => {

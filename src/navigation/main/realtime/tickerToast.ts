@@ -1,6 +1,7 @@
 import type { ColorValue } from 'react-native';
 
 import { DeviceConstants } from '@/core/device';
+import { isSecureAddress } from '@/core/helpers/secureAddress';
 import { translateServerText } from '@/i18n';
 import type { ToastOptions } from '@/shared/components/toast/types';
 import { Colors } from '@/shared/theme';
@@ -70,7 +71,7 @@ function firstLine(type: TickerType, name: string | undefined, userName: string)
 
 const pictureOf = (data: TickerData | undefined) => {
   const photo = data?.user?.profilePhoto;
-  return present(photo) && photo.includes('https') ? photo : undefined;
+  return isSecureAddress(photo) ? photo : undefined;
 };
 
 /** The pictures of a batch that can be fetched ahead into the image cache. */

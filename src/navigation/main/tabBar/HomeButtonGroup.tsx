@@ -165,8 +165,8 @@ export function HomeButtonGroup({
               testID={`${id}.${name}`}
             >
               <TabSquare>{face}</TabSquare>
+              <TabLabel text={label} opacity={labelOpacity} testID={`${id}.${name}.label`} />
             </Pressable>
-            <TabLabel text={label} opacity={labelOpacity} testID={`${id}.${name}.label`} />
           </Animated.View>
         );
       })}

@@ -5,7 +5,7 @@ import { Colors, getFontFamily, Shadow } from '@/shared/theme';
 // Android shrinks a short label to fit and sets a long one smaller.
 const SHORT_LABEL = 12;
 
-/** The line under a labelled button, fading with the pager. */
+/** The line under a labelled button, fading with the pager; drawn inside the button, whose touch it is. */
 export function TabLabel({
   text,
   opacity,
@@ -17,7 +17,7 @@ export function TabLabel({
 }) {
   const small = Platform.OS === 'android' && text.length >= SHORT_LABEL;
   return (
-    <Animated.View style={[styles.line, { opacity }]} pointerEvents="none">
+    <Animated.View style={[styles.line, { opacity }]}>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit={Platform.OS === 'android' && !small}
@@ -32,7 +32,8 @@ export function TabLabel({
 }
 
 const styles = StyleSheet.create({
-  line: { position: 'absolute', top: 60, left: -30, right: -30, alignItems: 'center' },
+  // in the button's flow below its square, wider than it on both sides
+  line: { marginTop: 4, marginHorizontal: -30, alignItems: 'center' },
   label: {
     fontFamily: getFontFamily('regular'),
     fontSize: 12,

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { isSecureAddress } from '@/core/helpers/secureAddress';
 import type { UserSummary } from '@/core/types/activity';
 import type { User } from '@/core/types/user';
 import { vurdlePilot } from '@/shared/components/kit/images';
@@ -22,7 +23,7 @@ export function JoiningLine({ user, inspirer, testID = 'joinOverlay.line' }: Joi
   return (
     <View style={styles.line} pointerEvents="none" testID={testID}>
       <Image
-        source={photo?.includes('https') ? { uri: photo } : vurdlePilot}
+        source={isSecureAddress(photo) ? { uri: photo } : vurdlePilot}
         style={styles.photo}
         contentFit="cover"
         accessibilityIgnoresInvertColors

@@ -1,5 +1,6 @@
 import { getUserRoundBalance } from '@/core/format';
 import { getOneVurUsdPrice } from '@/core/helpers';
+import { isSecureAddress } from '@/core/helpers/secureAddress';
 import { fetchItemFromStorage, STORAGE_KEYS } from '@/core/storage';
 
 // an activity's bonus per join is a hundredth of the coins given to it
@@ -25,6 +26,6 @@ export const dollarText = (value: number) =>
 
 export const coinText = (coins: number | undefined) => getUserRoundBalance(coins ?? 0);
 
-/** A picture address the rows may show: an https one, else the default picture. */
+/** A picture address the rows may show: a secure one, else the default picture. */
 export const rowPicture = (photo: string | undefined, fallback: string) =>
-  photo?.includes('https') ? photo : fallback;
+  isSecureAddress(photo) ? photo : fallback;

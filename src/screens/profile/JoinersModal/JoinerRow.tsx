@@ -52,7 +52,7 @@ export function JoinerRow({
         testID={`joiners.row.${row.userId}.open`}
       >
         <Image
-          source={{ uri: photo.includes('https') ? validateImage(photo) : validateImage('') }}
+          source={{ uri: validateImage(photo) }}
           style={styles.avatar}
           accessibilityIgnoresInvertColors
         />

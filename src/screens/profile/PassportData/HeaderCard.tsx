@@ -64,9 +64,7 @@ export function HeaderCard({
   // the texts follow the language
   useTranslate();
   const coins = coinsAmount(record.balance);
-  const picture = String(record.profilePhoto ?? '').includes('https://')
-    ? record.profilePhoto
-    : validateImage('');
+  const picture = validateImage(record.profilePhoto);
   return (
     <View style={styles.card} testID="passport.header">
       {heading}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { isSecureAddress } from '@/core/helpers/secureAddress';
 import type { Reaction } from '@/core/types/stamps';
 import { ArrowRight, LocationPinIcon } from '@/shared/components/icons';
 import { vurdlePilot } from '@/shared/components/kit/images';
@@ -28,7 +29,7 @@ export function ReactionRow({ reaction, activityType }: ReactionRowProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.picture}>
         <Image
-          source={typeof photo === 'string' && photo.includes('https') ? photo : vurdlePilot}
+          source={isSecureAddress(photo) ? photo : vurdlePilot}
           style={styles.photo}
           contentFit="cover"
           accessibilityIgnoresInvertColors

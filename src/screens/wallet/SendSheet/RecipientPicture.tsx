@@ -10,7 +10,7 @@ export interface RecipientPictureProps {
   testID?: string;
 }
 
-/** A person's picture in a circle; an address that is not https shows the default picture. */
+/** A person's picture in a circle; an address that is not secure shows the default picture. */
 export function RecipientPicture({ address, size, testID }: RecipientPictureProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (

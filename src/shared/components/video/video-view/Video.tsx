@@ -377,7 +377,8 @@ export function Video(props: VideoProps) {
         }}
         testID={`${testID}.area`}
       >
-        <GestureDetector gesture={gesture}>
+        {/* a vertical swipe stays the browser's, so it pages the feed under the taps */}
+        <GestureDetector gesture={gesture} touchAction="pan-y">
           <View
             style={[styles.picture, { left: -0.02 * width, width: 1.04 * width }]}
             testID={`${testID}.picture`}

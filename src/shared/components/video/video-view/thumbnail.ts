@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 
+import { isSecureAddress } from '@/core/helpers/secureAddress';
 import type { Vurdle } from '@/core/types/feed';
 
 /** A video's still picture: its animated thumbnail asked for as a 300-high first frame. */
@@ -10,12 +11,9 @@ export function thumbnailOf(vurdle: Pick<Vurdle, 'muxThumbnail'> | undefined): s
     : '';
 }
 
-const secure = (address: unknown): address is string =>
-  typeof address === 'string' && address.includes('https');
-
 /** The creators' pictures of these videos that can be fetched ahead. */
 export const creatorPictures = (vurdles: Vurdle[]) =>
-  vurdles.map((vurdle) => vurdle.creator?.[0]?.profilePhoto).filter(secure);
+  vurdles.map((vurdle) => vurdle.creator?.[0]?.profilePhoto).filter(isSecureAddress);
 
 /** Fetches pictures into the image cache before they are shown; a failure is only a miss. */
 export function preloadPictures(addresses: string[]): void {
