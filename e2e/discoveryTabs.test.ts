@@ -149,7 +149,10 @@ it('shows an administrator with no videos waiting the validation list at once', 
   await context.close();
 });
 
-it('finds people by name, and a row opens their passport', async () => {
+it("finds people by name; a row's video opens in a feed, its picture opens the passport", async () => {
+  const alice = await sessionOf('alice');
+  const [first] = await listAs(alice, '/v1/activities/user/u-bruno?page=1');
+  const bruno = await api('/v1/users/profile/u-bruno', as(alice));
   const { page, errors, context } = await openDiscoveryAs(browser, 'alice');
   const field = page.getByTestId('discovery.search.field');
   await field.tap();
@@ -164,11 +167,22 @@ it('finds people by name, and a row opens their passport', async () => {
   // no rank in the search results
   expect(await page.getByTestId(`${row}.rank`).count()).toBe(0);
 
+  // the strip starts with the first video of the user's first activity
+  await page.getByTestId(`${row}.tile.0`).tap();
+  await page.getByTestId(`about.${first.vurdles[0]._id}`).waitFor();
+  await page.getByTestId(`activityHeader.${first._id}`).waitFor();
+  await page.getByTestId('activityFeed.close').tap();
+  await page.getByTestId(`about.${first.vurdles[0]._id}`).waitFor({ state: 'detached' });
+
   await page.getByTestId(`${row}.avatar`).tap();
-  await page.getByTestId('passport.other').waitFor();
+  const passport = page.getByTestId('passport.other');
+  await passport.waitFor();
   await eventually(
-    () => page.getByTestId('passport.other').getByTestId('passport.name').textContent(),
+    () => passport.getByTestId('passport.name').textContent(),
     (name) => name === 'BRUNO',
+  );
+  expect(await passport.getByTestId('passport.figures.videos.value').textContent()).toBe(
+    String(bruno.vurdleVideos),
   );
   expect(errors).toEqual([]);
   await context.close();
