@@ -36,8 +36,8 @@ export async function swipeUpOver(page: Page, testId: string, distance = 400) {
 }
 
 /**
- * Holds a finger on the centre of an element (a test id or a locator) for the given time, then lifts it; answers what `read`
- * found just before the lift.
+ * Holds a finger on the centre of an element (a test id or a locator) for the given time, then
+ * lifts it; answers what `read` found just before the lift.
  */
 export async function holdOn<T>(
   page: Page,
