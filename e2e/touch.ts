@@ -5,28 +5,46 @@ import type { Locator, Page } from 'playwright-core';
 const MOVES = 12;
 const FRAME_MS = 16;
 
-/** Swipes a finger at `x` from `fromY` to `toY`, in page pixels. */
-export async function swipe(page: Page, x: number, fromY: number, toY: number) {
+type Point = { x: number; y: number };
+
+/** Drags a finger from one point to another, in page pixels. */
+export async function swipe(page: Page, from: Point, to: Point) {
   const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', fromY);
+  const at = (share: number) => [
+    {
+      x: Math.round(from.x + (to.x - from.x) * share),
+      y: Math.round(from.y + (to.y - from.y) * share),
+      id: 1,
+    },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= MOVES; step += 1) {
     await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
-    await touch('touchMove', fromY + ((toY - fromY) * step) / MOVES);
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(step / MOVES),
+    });
   }
-  await touch('touchEnd', toY);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
 
-/** Swipes up over the element, from 70 % to 20 % of its height, at its middle. */
-export async function swipeUpOver(page: Page, element: Locator) {
-  const box = (await element.boundingBox())!;
+const elementOf = (page: Page, target: string | Locator) =>
+  typeof target === 'string' ? page.getByTestId(target) : target;
+
+/**
+ * Swipes up over the middle of an element: from 70 % to 20 % of its height, or, with a
+ * `distance`, by that many pixels from near its foot.
+ */
+export async function swipeUpOver(page: Page, target: string | Locator, distance?: number) {
+  const box = (await elementOf(page, target).boundingBox())!;
   const x = box.x + box.width / 2;
-  await swipe(page, x, box.y + box.height * 0.7, box.y + box.height * 0.2);
+  if (distance === undefined) {
+    await swipe(page, { x, y: box.y + box.height * 0.7 }, { x, y: box.y + box.height * 0.2 });
+    return;
+  }
+  const bottom = Math.min(box.y + box.height - 20, box.y + distance + 40);
+  await swipe(page, { x, y: bottom }, { x, y: Math.max(box.y + 20, bottom - distance) });
 }
 
 /** What lies on top at the element's centre: whether a finger there reaches the element. */
@@ -38,9 +56,9 @@ export const reachesCentre = (element: Locator) =>
   });
 
 /** Puts a finger down on the element's centre; answers the lift. */
-export async function touchHold(page: Page, element: Locator) {
-  const box = (await element.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+export async function touchHold(page: Page, target: string | Locator) {
+  const box = (await elementOf(page, target).boundingBox())!;
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   return async () => {
@@ -48,3 +66,27 @@ export async function touchHold(page: Page, element: Locator) {
     await session.detach();
   };
 }
+
+/**
+ * Holds a finger on the centre of an element for the given time, then lifts it; answers what
+ * `read` found just before the lift.
+ */
+export async function holdOn<T>(
+  page: Page,
+  target: string | Locator,
+  ms: number,
+  read: () => Promise<T>,
+) {
+  const lift = await touchHold(page, target);
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const seen = await read();
+  await lift();
+  return seen;
+}
+
+// how long a finger rests in a person's ordinary tap
+const TAP_MS = 150;
+
+/** A tap as a person makes it, the finger resting a moment. */
+export const fingerTap = (page: Page, testId: string) =>
+  holdOn(page, testId, TAP_MS, async () => undefined);

@@ -28,8 +28,6 @@ import {
 import { BorderRadius, Colors, useAppFonts } from '@/shared/theme';
 
 import { IconGrid } from './IconGrid';
-import { BoostDemo, wantsBoostDemo } from './BoostDemo';
-import { JoinDemo, wantsJoinDemo } from './JoinDemo';
 import { RecordPreview } from './RecordPreview';
 import { SwapDemo, wantsSwapDemo } from './SwapDemo';
 import { TourPreview } from './TourPreview';
@@ -89,8 +87,6 @@ export function KitPreview() {
 
   if (!ready) return <SkyBackground testID="kit.fonts" />;
   if (wantsSwapDemo()) return <SwapDemo />;
-  if (wantsJoinDemo()) return <JoinDemo />;
-  if (wantsBoostDemo()) return <BoostDemo />;
 
   return (
     <SkyBackground testID="kit.preview">
