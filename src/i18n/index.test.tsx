@@ -1,5 +1,4 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { hasTranslation, i18n, switchLanguage, translate, translateServerText } from './index';
@@ -39,9 +38,9 @@ describe('English lookups', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('find every key of the tree through react-i18next', async () => {
-    const { result } = await renderHook(() => useTranslation());
-    const wrong = englishEntries.filter(([key, text]) => result.current.t(key) !== text);
+  it("find every key of the tree through the components' hook", async () => {
+    const { result } = await renderHook(() => useTranslate());
+    const wrong = englishEntries.filter(([key, text]) => result.current.translate(key) !== text);
     expect(wrong).toEqual([]);
   });
 

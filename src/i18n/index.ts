@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import type { LanguageCode } from '@/core/device';
 
@@ -17,7 +16,7 @@ function flatTable(table: Translations): Record<string, string> {
 
 export const i18n = i18next;
 
-void i18n.use(initReactI18next).init({
+void i18n.init({
   resources: { en: { [namespace]: flatTable(en) } },
   ns: [namespace],
   defaultNS: namespace,

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import type { TranslationKey } from '@/i18n';
-import { Hexagon } from '@/shared/components/decorations/Hexagon';
+import { Tile } from '@/shared/components/decorations/Tile';
 import type { IconProps } from '@/shared/components/icons/types';
 import {
   CookingBagIcon,
@@ -37,15 +37,15 @@ function Tiles({ width, faded, play }: { width: number; faded: boolean; play: bo
   const sideOpacity = faded ? 0.2 : 1;
   return (
     <View style={[styles.tiles, { gap: TILE_GAP * width }]}>
-      <Hexagon {...side} backgroundColor={tileShades[0]} opacity={sideOpacity} />
-      <Hexagon
+      <Tile {...side} backgroundColor={tileShades[0]} opacity={sideOpacity} />
+      <Tile
         width={CENTRE_TILE.width * width}
         height={CENTRE_TILE.height * width}
         backgroundColor={tileShades[1]}
       >
         {play ? <OnBordingPlayIcon width={48} height={48} /> : null}
-      </Hexagon>
-      <Hexagon {...side} backgroundColor={tileShades[2]} opacity={sideOpacity} />
+      </Tile>
+      <Tile {...side} backgroundColor={tileShades[2]} opacity={sideOpacity} />
     </View>
   );
 }

@@ -1,67 +1,21 @@
 import { Image } from 'expo-image';
-import { Children, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Children } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/shared/theme';
+import { Tile, type TileProps } from './Tile';
 
-const PRESSED_DIMMING = 0.5;
+export type HexagonProps = TileProps & { pic?: string; child?: boolean };
 
-interface HexagonLookProps {
-  pic?: string;
-  children?: ReactNode;
-  child?: boolean;
-  width?: number;
-  height?: number;
-  borderRadius?: number;
-  borderWidth?: number;
-  backgroundColor?: ColorValue;
-  opacity?: number;
-  padding?: number;
-  marginLeft?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-// A tile that reacts to touches must say what it does.
-export type HexagonProps = HexagonLookProps &
-  (
-    | { onPress?: undefined; accessibilityLabel?: string; accessibilityHint?: string }
-    | { onPress: () => void; accessibilityLabel: string; accessibilityHint?: string }
-  );
-
-// A picture tile: a box with rounded corners (a circle once the radius reaches half its size).
-export function Hexagon({
-  pic,
-  children,
-  child = false,
-  width = 120,
-  height = 160,
-  borderRadius = 16,
-  borderWidth = 0,
-  backgroundColor = Colors.colorTheme().BACKGROUND_BLUR,
-  opacity = 1,
-  padding = 0,
-  marginLeft = 0,
-  style,
-  testID,
-  onPress,
-  accessibilityLabel,
-  accessibilityHint,
-}: HexagonProps) {
+// A picture tile: the picture fills the tile inside its padding; children take its place, or with
+// `child` lie over it.
+export function Hexagon({ pic, child = false, children, padding = 0, ...tile }: HexagonProps) {
   const picture = pic ? (
     <Image
       source={{ uri: pic }}
       contentFit="cover"
       cachePolicy="memory-disk"
       style={[styles.picture, { top: padding, right: padding, bottom: padding, left: padding }]}
-      testID={testID && `${testID}.picture`}
+      testID={tile.testID && `${tile.testID}.picture`}
     />
   ) : null;
   const hasChildren = Children.toArray(children).length > 0;
@@ -75,50 +29,13 @@ export function Hexagon({
   ) : (
     picture
   );
-  const tile: ViewStyle = {
-    width,
-    height,
-    borderRadius,
-    borderWidth,
-    borderColor: Colors.colorTheme().BACKGROUND,
-    backgroundColor,
-    opacity,
-    padding,
-    marginLeft,
-  };
-
-  if (!onPress)
-    return (
-      <View
-        style={[styles.tile, tile, style]}
-        testID={testID}
-        accessibilityRole={accessibilityLabel ? 'image' : undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-      >
-        {content}
-      </View>
-    );
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      style={({ pressed }) => [
-        styles.tile,
-        tile,
-        style,
-        pressed && { opacity: opacity * PRESSED_DIMMING },
-      ]}
-      testID={testID}
-    >
+    <Tile {...tile} padding={padding}>
       {content}
-    </Pressable>
+    </Tile>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { position: 'absolute' },
 });

@@ -1,26 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
+import { switchLanguage } from '@/i18n';
 import { Colors } from '@/shared/theme';
 
 import { Text } from './Text';
 
-const i18next = createInstance();
-
-beforeAll(async () => {
-  await i18next.use(initReactI18next).init({
-    lng: 'en',
-    fallbackLng: 'en',
-    initAsync: false,
-    resources: {
-      en: { translation: { onBoardingScreen: { NextButtonText: 'Next' } } },
-      fr: { translation: { onBoardingScreen: { NextButtonText: 'Suivant' } } },
-    },
-  });
-});
-
-afterEach(() => act(() => i18next.changeLanguage('en')));
+afterEach(() => act(() => switchLanguage('en')));
 
 describe('content', () => {
   it('shows the translation when both a key and a text are given', async () => {
@@ -41,7 +25,7 @@ describe('content', () => {
 
   it('follows a change of language', async () => {
     await render(<Text translationKey="onBoardingScreen.NextButtonText" />);
-    await act(() => i18next.changeLanguage('fr'));
+    await act(() => switchLanguage('fr'));
     expect(screen.getByText('Suivant')).toBeTruthy();
   });
 });

@@ -43,6 +43,8 @@ export interface PlayerSlotProps {
   onProgress: (slot: Slot, currentTime: number) => void;
   onEnd: (slot: Slot) => void;
   onPlayer?: (player: VideoPlayer | null) => void;
+  /** Is handed the way to start this player muted at once, and null when the player goes. */
+  onStarter?: (slot: Slot, start: (() => void) | null) => void;
   onThumbnailLoad?: () => void;
   testID: string;
 }
@@ -58,6 +60,7 @@ function Player({
   onProgress,
   onEnd,
   onPlayer,
+  onStarter,
   testID,
 }: Omit<PlayerSlotProps, 'vurdle' | 'fallback' | 'mountPlayer' | 'layerVisible'> & {
   vurdle: Vurdle;
@@ -76,10 +79,27 @@ function Player({
   useEffect(() => {
     setPlaying(player, view.current, playing);
   }, [player, playing]);
+  // A start that came before the page's redraw: the redraw says whether this player plays on.
+  const startedEarly = useRef(false);
+  useEffect(() => {
+    if (!startedEarly.current) return;
+    startedEarly.current = false;
+    setPlaying(player, view.current, playing);
+  });
   const handOver = useRef(onPlayer);
+  const handStarter = useRef(onStarter);
   useLayoutEffect(() => {
     handOver.current = onPlayer;
+    handStarter.current = onStarter;
   });
+  useEffect(() => {
+    handStarter.current?.(slot, () => {
+      startedEarly.current = true;
+      configure(player, { muted: true });
+      setPlaying(player, view.current, true);
+    });
+    return () => handStarter.current?.(slot, null);
+  }, [player, slot]);
   useEffect(() => {
     handOver.current?.(player);
     return () => {

@@ -145,6 +145,31 @@ describe('the two players', () => {
     expect([playingIds(), live().length]).toEqual([[], 2]);
   });
 
+  it('start the next video, muted, from the tap itself, before the page redraws for it', async () => {
+    await show();
+    await act(() => fireEvent.press(screen.getByTestId('video.a1.sound')));
+    let beforeRedraw: unknown[] = [];
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('video.a1.tap'), [{ x: 5000 }]);
+      beforeRedraw = [shown(), playerOf('v1')!.playing, playerOf('v1')!.muted];
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(beforeRedraw).toEqual(['v0', true, true]);
+    expect([shown(), playingIds(), playerOf('v1')!.muted]).toEqual(['v1', ['v1'], true]);
+  });
+
+  it('stop a video started by a tap when the page loses focus before the move', async () => {
+    const { rerender } = await show();
+    let started = false;
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('video.a1.tap'), [{ x: 5000 }]);
+      started = playerOf('v1')!.playing;
+      rerender({ isFocused: false, inViewPort: 1, indexCell: 0 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect([started, playingIds()]).toEqual([true, []]);
+  });
+
   it('start the next video early near the end of the current one', async () => {
     await show();
     await tap('right');

@@ -29,6 +29,7 @@ import { useAdminSheet } from './useAdminSheet';
 import { useAppActive } from './useAppActive';
 import { useJoinLimit } from './useJoinLimit';
 import { useLater } from './useLater';
+import { usePlayerStarters } from './usePlayerStarters';
 import { useStatusNotices } from './useStatusNotices';
 import { useVurdleQueue } from './useVurdleQueue';
 
@@ -104,6 +105,7 @@ export function Video(props: VideoProps) {
   const ringTwo = useRef<ProgressRingHandle>(null);
   const [firstLoaded, setFirstLoaded] = useState(false);
   const firstPlayer = useRef<VideoPlayer | null>(null);
+  const starters = usePlayerStarters();
   const later = useLater();
 
   const joinLimit = useJoinLimit(activityId, Number(props.isReloadCurrentList ?? 0));
@@ -212,12 +214,20 @@ export function Video(props: VideoProps) {
     setMark(null);
     list.forward();
   };
-  const moveForward = () =>
+  // The next video is already loaded in the other player: it starts, muted, from the move's own
+  // call, since the redraw of the page for the move takes longer than the video to show.
+  const startNext = () => {
+    const nextSlot: Slot = currentSlot === 'first' ? 'second' : 'first';
+    if (next && held[nextSlot] === next && playing(currentSlot)) starters.start(nextSlot);
+  };
+  const moveForward = () => {
+    startNext();
     later(() => {
       setForwardCount((n) => n + 1);
       setMuted(true);
       stepForward();
     });
+  };
   const moveBack = () => list.back();
 
   const toggleValidator = (open: boolean) => {
@@ -405,6 +415,7 @@ export function Video(props: VideoProps) {
                       }
                     : undefined
                 }
+                onStarter={starters.register}
                 onThumbnailLoad={slot === 'first' ? () => setLoadedVideo?.(indexCell) : undefined}
                 testID={`${testID}.player.${slot}`}
               />
