@@ -18,7 +18,6 @@ const esm = [
   'immer',
   'reselect',
   'i18next',
-  'react-i18next',
   'ethers',
   '@noble',
   '@adraffy',
