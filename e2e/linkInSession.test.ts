@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, resetService } from './browser';
-import { focusedActivity, openFeedAs, requestLog } from './feed';
+import { eventually, focusedActivity, openFeedAs, requestLog } from './feed';
 
 let browser: Browser;
 
@@ -22,10 +22,23 @@ async function openLinkInSession(page: Page, query: string) {
   }, query);
 }
 
+/** A message to the page that carries no link, of the kind a page gets for many reasons. */
+const otherMessage = (page: Page) =>
+  page.evaluate(() => window.postMessage('other', location.origin));
+
 const linkedRequests = async (activityId: string) =>
   (await requestLog()).filter(
     ({ method, path }) => method === 'GET' && path === `/v1/activities/${activityId}/vurdles`,
   );
+
+// The request of a link opened after a message shows that the page has handled the message.
+async function openSoupAfterMessage(page: Page) {
+  await openLinkInSession(page, '?activityId=a-soup&vurdleId=v-soup-1');
+  await eventually(
+    () => linkedRequests('a-soup'),
+    (requests) => requests.length === 1,
+  );
+}
 
 it('closes the open feed for a link that arrives during the session and opens its video ahead of the feed', async () => {
   const { page, errors, context } = await openFeedAs(browser, 'alice');
@@ -52,6 +65,43 @@ it('passes over a link without its video', async () => {
   await page.getByTestId('video.a-soup.ring.1').waitFor();
   expect(await linkedRequests('a-beach')).toEqual([]);
   expect(await linkedRequests('a-soup')).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('opens a launch link once: a later message to the page leaves its video screen as it is', async () => {
+  const { page, errors, context } = await openFeedAs(
+    browser,
+    'alice',
+    '?activityId=a-beach&vurdleId=v-beach-2',
+  );
+  await page.getByTestId('video.a-beach.ring.1').waitFor();
+  expect(await linkedRequests('a-beach')).toHaveLength(1);
+
+  await otherMessage(page);
+  await openSoupAfterMessage(page);
+  expect(await linkedRequests('a-beach')).toHaveLength(1);
+  await page.getByTestId('video.a-soup.ring.1').waitFor();
+  expect(await page.getByTestId('activityScreen').count()).toBe(1);
+  // each link has been taken from the address
+  expect(await page.evaluate(() => location.search)).toBe('');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('opens a link of the session once, and the same link again when it is opened again', async () => {
+  const { page, errors, context } = await openFeedAs(browser, 'alice');
+  await openLinkInSession(page, '?activityId=a-beach&vurdleId=v-beach-2');
+  await page.getByTestId('video.a-beach.ring.1').waitFor();
+  await otherMessage(page);
+  await openSoupAfterMessage(page);
+  expect(await linkedRequests('a-beach')).toHaveLength(1);
+  await page.getByTestId('video.a-soup.ring.1').waitFor();
+
+  await openLinkInSession(page, '?activityId=a-beach&vurdleId=v-beach-2');
+  await page.getByTestId('video.a-beach.ring.1').waitFor();
+  expect(await linkedRequests('a-beach')).toHaveLength(2);
+  expect(await page.getByTestId('activityScreen').count()).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });
