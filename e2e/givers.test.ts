@@ -136,6 +136,8 @@ it("leads from a completed activity's givers to its bonus rewards and back, and 
   await passport.waitFor();
   await bonus.waitFor({ state: 'detached' });
   expect(await passport.getByText('bruno').first().isVisible()).toBe(true);
+  // the video screen draws it, and the main screen behind it does not
+  expect(await page.getByTestId('passport.other').count()).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });
