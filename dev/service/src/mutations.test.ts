@@ -274,6 +274,33 @@ describe('coins', () => {
     expect(tooMuch.status).toBe(400);
   });
 
+  it('counts an earlier gift that a test adds to a completed activity, in its total and givers', async () => {
+    const control = (body: object) =>
+      fetch(`${service.origin}/__test/pledges`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await control({ activityId: 'a-beach', userId: 'u-bruno', amount: 195 })).status).toBe(
+      200,
+    );
+    expect((await control({ activityId: 'a-beach', userId: 'u-bruno', amount: 0 })).status).toBe(
+      400,
+    );
+    expect((await control({ activityId: 'a-none', userId: 'u-bruno', amount: 1 })).status).toBe(
+      400,
+    );
+    const alice = as('alice');
+    const [beach] = await read(alice, '/activities/a-beach/vurdles?page=1');
+    expect(beach).toMatchObject({ status: '8', VURpledged: 250 });
+    expect((await read(alice, '/activities/a-beach/pledge'))[0]).toMatchObject({
+      creator: [expect.objectContaining({ _id: 'u-bruno' })],
+      amount: 195,
+    });
+    // nobody's pouch paid for it now
+    expect((await read(as('bruno'), '/users/profile')).balance).toBe(40);
+  });
+
   it('moves coins to another pouch by name and holds a send to a wallet', async () => {
     const alice = as('alice');
     const toBruno = await call(alice, 'POST', '/users/validatevur', {

@@ -177,6 +177,19 @@ export async function startService(options: ServiceOptions = {}) {
       for (const vurdle of more.vurdles) state.vurdles.set(vurdle._id, vurdle);
       return { status: 200, body: { userIds: more.users.map(({ _id }) => _id) } };
     }
+    // a gift made earlier, while the activity still took coins: it may be completed by now
+    if (req.method === 'POST' && req.path === '/__test/pledges') {
+      const { activityId, userId, amount } = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof activityId !== 'string' || !state.activities.has(activityId))
+        throw new HttpError(400, 'activityId must name an activity');
+      if (typeof userId !== 'string' || !state.users.has(userId))
+        throw new HttpError(400, 'userId must name a user');
+      if (typeof amount !== 'number' || !(amount > 0))
+        throw new HttpError(400, 'amount must be a positive number');
+      const pledge = { _id: state.nextId('p'), activityId, userId, amount, createdOn: state.now() };
+      state.pledges.push(pledge);
+      return { status: 200, body: { pledgeId: pledge._id } };
+    }
     if (req.method === 'POST' && req.path === '/__test/notifications') {
       const { userId, notifications } = (req.body ?? {}) as {
         userId?: unknown;

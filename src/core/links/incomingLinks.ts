@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
-
 import { globals } from '@/core/globals';
+import { dynamicLinks } from '@/core/platform/dynamicLinks';
 import { actionDeepLinkTrigger } from '@/core/store/actions';
 import type { AppDispatch } from '@/core/store';
 
@@ -28,9 +27,9 @@ let listening = false;
 export function listenForLinks(dispatch: AppDispatch): void {
   if (listening) return;
   listening = true;
-  Linking.getInitialURL().then(
+  dynamicLinks.launchLink().then(
     (url) => url && openLink(url, dispatch),
     () => undefined,
   );
-  Linking.addEventListener('url', ({ url }) => openLink(url, dispatch));
+  dynamicLinks.onLink((url) => openLink(url, dispatch));
 }

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Dimensions, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, View, type AppStateStatus } from 'react-native';
 
 import { seedPhrases } from '../../../dev/service/src/seed';
 
 import { Activities } from '@/core/api/activities';
 import { instance } from '@/core/api/instance';
 import { startLiveService, type LiveService } from '@/core/api/testing/liveService';
+import { DeviceConstants } from '@/core/device';
 import { globals, resetGlobals } from '@/core/globals';
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
 import type { ExpoSecureStoreMock } from '@/core/platform/secureStore/expoSecureStoreMock';
@@ -17,7 +18,8 @@ import type { Activity } from '@/core/types/feed';
 import { makeUser } from '@/core/types/userFixture';
 import { setTranslationUrl } from '@/core/translation';
 import type { AppStatePreset } from '@/core/store';
-import { updateActivity, updateUserData } from '@/core/store/actions';
+import { showPassportModal, updateActivity, updateUserData } from '@/core/store/actions';
+import type { PassportViewProps } from '@/screens/profile/PassportView';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -26,6 +28,14 @@ import type { HomeParams, HomeStackParamList } from '../types';
 import { LAUNCH_FEED_MS, MainScreen } from './MainScreen';
 import { setSocketUrl } from './realtime';
 import { BACKUP_PROMPT_DELAY_MS } from './useBackupPrompt';
+
+// the passport sheet has tests of its own: here only who draws it counts
+function MockPassport({ userId }: PassportViewProps) {
+  return <View testID={`passport.${userId}`} />;
+}
+jest.mock('@/screens/profile/PassportView', () => ({
+  PassportView: (props: PassportViewProps) => MockPassport(props),
+}));
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const navigation = createNavigationContainerRef<HomeStackParamList>();
@@ -418,5 +428,39 @@ describe('the activity ticker', () => {
     await screen.findByTestId('placeholder.VIDEO_SCREEN_ACTIVITY', {}, SLOW);
     expect(globals.notificationVisibleHome).toBe(false);
     await feedSettled(2);
+  });
+});
+
+describe("another user's passport", () => {
+  beforeEach(() => jest.replaceProperty(DeviceConstants, 'isIOS', false));
+
+  // the main screen stays drawn under the video screen, hidden from the screen reader
+  const passport = (userId: string) =>
+    screen.queryByTestId(`passport.${userId}`, { includeHiddenElements: true });
+  const openVideoScreen = async () => {
+    await act(() => navigation.navigate(N.VIDEO_SCREEN_ACTIVITY, undefined));
+    await screen.findByTestId('placeholder.VIDEO_SCREEN_ACTIVITY', {}, SLOW);
+  };
+
+  it('shows over the passport page, and stays while a video opened from it covers the screen', async () => {
+    const { store } = await openMain();
+    await restAt(2 * W);
+    await act(() => store.dispatch(showPassportModal(true, 'u-bruno')));
+    expect(passport('u-bruno')).not.toBeNull();
+    await openVideoScreen();
+    expect(passport('u-bruno')).not.toBeNull();
+    await feedSettled();
+  });
+
+  it('is left to the video screen in front when it is asked for there', async () => {
+    const { store } = await openMain();
+    await restAt(2 * W);
+    await openVideoScreen();
+    await act(() => store.dispatch(showPassportModal(true, 'u-bruno')));
+    expect(passport('u-bruno')).toBeNull();
+    // nor does another one asked for while the first shows
+    await act(() => store.dispatch(showPassportModal(true, 'u-dana', true, true)));
+    expect(passport('u-dana')).toBeNull();
+    await feedSettled();
   });
 });

@@ -42,6 +42,7 @@ import type { HomeStackParamList } from '../types';
 import { mainBackAction } from './backRule';
 import { follow, homeHeaderTrack, homeTilesTrack, stripShiftTrack } from './motion';
 import { CAMERA_PAGE, HOME_PAGE, MAIN_PAGES, PASSPORT_PAGE } from './pages';
+import { usePassportAskedHere } from './passportAskedHere';
 import { allPermissionsGranted } from './permissions';
 import { recordButtonsDisabled } from './recordButtonsRule';
 import { useSheetFlags } from './sheetFlags';
@@ -88,6 +89,7 @@ export function MainScreen() {
   // flipped after every permission answer: the permission flags are read again
   useAppSelector((state) => state.modal.permissionChange);
   const locationSheet = useLocationSheetHost();
+  const passportHere = usePassportAskedHere(passportOpen, passportUser, focused);
 
   const camera = useCameraPage();
   const pagerRef = useRef<ScrollView>(null);
@@ -366,7 +368,7 @@ export function MainScreen() {
           }}
         />
       ) : null}
-      {passportOpen &&
+      {passportHere &&
       (page === PASSPORT_PAGE || sheets.notifications || sheets.leaderboard || sheets.coinsGiven) &&
       (passportSubModal || !DeviceConstants.isIOS || !globals.isActivityPresent) ? (
         <PassportView

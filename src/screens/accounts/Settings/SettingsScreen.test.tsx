@@ -7,6 +7,7 @@ import { seedPhrases, seedWallet } from '../../../../dev/service/src/seed';
 
 import { recorded } from '@/core/api/testing/liveService';
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
+import { deviceAuth } from '@/core/platform/deviceAuth';
 import { connect, getState as outsideWalletState } from '@/core/platform/outsideWallet';
 import type { ExpoSecureStoreMock } from '@/core/platform/secureStore/expoSecureStoreMock';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
@@ -99,6 +100,27 @@ describe('the rows', () => {
     await openSettings('bruno');
     await pressWhenShown('settings.backupWallet');
     expect(pressEvents()).toContainEqual({ press: 'BackupWalletModal' });
+  });
+
+  it('shows the stored address, then, once the owner proved themselves, the phrase', async () => {
+    const confirmOwner = jest.spyOn(deviceAuth, 'confirmOwner').mockResolvedValue(true);
+    const wallet = await storeSeededPhoneWallet('chen');
+    await setItemToStorage(STORAGE_KEYS.createdNewWallet, 'true');
+    await openSettings('chen');
+    await pressWhenShown('settings.backupWallet');
+    expect(await screen.findByTestId('backup.address.short')).toHaveTextContent(
+      `${wallet.address.slice(0, 4)}...${wallet.address.slice(-4)}`,
+    );
+    await press('backup.address.reveal');
+    expect(screen.queryByTestId('backup.address')).toBeNull();
+    expect(await screen.findByTestId('backup.phrase.word.12')).toHaveTextContent(
+      seedPhrases.chen.split(' ')[11],
+    );
+    expect(confirmOwner).toHaveBeenCalledTimes(1);
+    await press('backup.phrase.saved');
+    await waitFor(() => expect(screen.queryByTestId('backup.phrase')).toBeNull());
+    // the settings road stores no flag
+    expect((await storedItems(STORAGE_KEYS.copiedSeedPhrase)).copiedSeedPhrase).toBeNull();
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { BackupAddress, BackupWallet } from '@/screens/wallet/backup';
+
 /** Which of the wallet's backup sheets the settings screen has up. */
 export type BackupSheet = 'address' | 'phrase' | null;
 
@@ -10,11 +12,15 @@ export interface WalletBackupSheetsProps {
 }
 
 /**
- * HOOK POINT for the wallet's backup sheets, which come with the wallet: `BackupAddress` while
- * `sheet` is "address" (`onCloseButtonPress` = onClose, `onRevealSecretButtonPress` =
- * onRevealSecret) and `BackupWallet` while it is "phrase" (`onButtonPress` = onClose) mount
- * here. Until they exist, nothing is mounted.
+ * The wallet's backup sheets behind the settings row: the address, then the recovery phrase.
+ * Here the phrase can be asked for at any time later, so the device's owner proves themselves
+ * first.
  */
-export function WalletBackupSheets(_props: WalletBackupSheetsProps) {
+export function WalletBackupSheets({ sheet, onClose, onRevealSecret }: WalletBackupSheetsProps) {
+  if (sheet === 'address')
+    return (
+      <BackupAddress onCloseButtonPress={onClose} onRevealSecretButtonPress={onRevealSecret} />
+    );
+  if (sheet === 'phrase') return <BackupWallet onButtonPress={onClose} authenticateFirst />;
   return null;
 }
