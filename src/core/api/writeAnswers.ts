@@ -63,8 +63,17 @@ export function failedWrite(error: unknown): FailedWrite {
 }
 
 /**
- * After an unknown outcome: asks the service whether the write took effect. A check that
- * cannot be made counts as not done, so nothing is told as done unless the service says so.
+ * A write whose outcome, when unknown, is settled by asking the service (`check`, a read):
+ * resolves with the answer, or with undefined when only the read shows the work done; rejects
+ * with the write's own error when it was refused or the read does not show it. A read that
+ * cannot be made shows nothing done.
  */
-export const confirmedBy = (check: () => Promise<boolean>): Promise<boolean> =>
-  check().catch(() => false);
+export function settledWrite<T>(
+  request: Promise<T>,
+  check: () => Promise<boolean>,
+): Promise<T | undefined> {
+  return request.catch(async (error: unknown) => {
+    if (failedWrite(error) === 'unknown' && (await check().catch(() => false))) return undefined;
+    throw error;
+  });
+}
