@@ -9,7 +9,7 @@ import type { SearchHistoryEntry, SearchType } from '@/core/types/search';
 import { instance } from './instance';
 import { apiPath, buildQuery, type PathValue } from './path';
 import { idempotencyHeader } from './sendAttempts';
-import { readable, withText } from './writeAnswers';
+import { anyRecord, readable, withText } from './writeAnswers';
 
 type Answer<T> = Promise<AxiosResponse<T>>;
 type Optional = PathValue | null | undefined;
@@ -208,13 +208,14 @@ export function createActivities(api: AxiosInstance) {
 
     seenActivity: (activityId: string) =>
       api.post(apiPath`/activities/${activityId}/seen`, { activityId }),
+    // the answers to these are barely read: any JSON object will do
     hideActivity: (activityId: string) =>
-      readable(api.post(apiPath`/activities/${activityId}/hide`, { activityId }), named),
+      readable(api.post(apiPath`/activities/${activityId}/hide`, { activityId }), anyRecord),
     unHideActivity: (activityId: string) =>
-      readable(api.post(apiPath`/activities/${activityId}/unhide`, { activityId }), named),
+      readable(api.post(apiPath`/activities/${activityId}/unhide`, { activityId }), anyRecord),
 
     editActivityTitle: (activityId: string, title: string) =>
-      readable(api.post(apiPath`/activities/${activityId}/edit`, { title }), named),
+      readable(api.post(apiPath`/activities/${activityId}/edit`, { title }), anyRecord),
   };
 }
 
