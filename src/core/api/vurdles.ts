@@ -4,14 +4,14 @@ import type { ReactionsPage, StampAnswer, StampScore } from '@/core/types/stamps
 
 import { instance } from './instance';
 import { apiPath, buildQuery } from './path';
-import { readable, withText } from './writeAnswers';
+import { anyRecord, readable, withText } from './writeAnswers';
 
 // One stamp per user and vurdle: POST gives it, PATCH changes it, DELETE takes it back. Each
-// write resolves only with an answer that reads as the route's own.
+// write resolves only with an answer that reads as the route's own (a JSON object at least).
 export function createVurdles(api: AxiosInstance) {
   const validate = (vurdleId: string) => apiPath`/vurdles/${vurdleId}/validate`;
   const remove = (vurdleId: string) =>
-    readable(api.delete(apiPath`/vurdles/${vurdleId}`), withText('_id'));
+    readable(api.delete(apiPath`/vurdles/${vurdleId}`), anyRecord);
   const stamped = withText('score');
 
   return {
@@ -34,10 +34,10 @@ export function createVurdles(api: AxiosInstance) {
       api.get(apiPath`/vurdles/${vurdleId}/reactions` + buildQuery([['page', page]])),
 
     removeAutoBlock: (vurdleId: string) =>
-      readable(api.post(apiPath`/vurdles/${vurdleId}/unblock`), withText('_id')),
+      readable(api.post(apiPath`/vurdles/${vurdleId}/unblock`), anyRecord),
 
     removeAutoApproved: (vurdleId: string) =>
-      readable(api.post(apiPath`/vurdles/${vurdleId}/undoautoapprove`), withText('_id')),
+      readable(api.post(apiPath`/vurdles/${vurdleId}/undoautoapprove`), anyRecord),
   };
 }
 
