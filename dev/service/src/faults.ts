@@ -6,6 +6,10 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  // an answer the caller cannot read as the route's JSON (an HTML page, say), sent with this
+  // content type and `status` (200 when absent)
+  rawBody?: string;
+  contentType?: string;
   times?: number;
   // the route runs first and the fault spoils its answer: the work is done, the caller never
   // hears of it (or hears late, or hears the injected status)

@@ -148,3 +148,29 @@ describe('a gift to an activity under an Idempotency-Key', () => {
     expect(balanceOf('alice')).toBe(left);
   });
 });
+
+describe('a swap of pouch coins to USDC under an Idempotency-Key', () => {
+  const swap = (key?: string) =>
+    fetch(`${service.apiUrl}/users/swap-vurpouch-usdc`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: as('alice'),
+        ...(key === undefined ? {} : { 'idempotency-key': key }),
+      },
+      body: JSON.stringify({ amount: 10 }),
+    }).then((res) => res.status);
+
+  it.each([
+    ['once under one key', 'k-1', 'k-1', 1],
+    ['twice without a key', undefined, undefined, 2],
+  ])('moves the coins %s', async (_case, firstKey, secondKey, swaps) => {
+    const before = balanceOf('alice');
+    expect([await swap(firstKey), await swap(secondKey)]).toEqual([201, 201]);
+    const debit = service.state.transactions.filter(
+      (t) => t.userId === 'u-alice' && t.msg === 'Swap to USDC',
+    );
+    expect(debit).toHaveLength(swaps);
+    expect(balanceOf('alice')).toBe(before - swaps * debit[0].amount);
+  });
+});

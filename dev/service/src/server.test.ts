@@ -133,6 +133,30 @@ describe('protocol rules', () => {
     await expect(call('GET', '/v1/users/profile')).rejects.toThrow();
   });
 
+  it.each([
+    ['before the route', false, false],
+    ['after the route has done its work', true, true],
+  ])('answers a raw body with its own content type %s', async (_case, after, blocked) => {
+    await call('POST', '/__test/faults', {
+      method: 'POST',
+      path: '/v1/users/u-bruno/block',
+      rawBody: '<html>busy</html>',
+      contentType: 'text/html; charset=utf-8',
+      after,
+      times: 1,
+    });
+    const res = await fetch(`${service.apiUrl}/users/u-bruno/block`, {
+      method: 'POST',
+      headers: { authorization: service.state.openSession('u-chen') },
+    });
+    expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      '<html>busy</html>',
+    ]);
+    expect(service.state.hasBlocked('u-chen', 'u-bruno')).toBe(blocked);
+  });
+
   it('takes faults over HTTP too', async () => {
     await call('POST', '/__test/faults', { path: '/v1/users', status: 503, times: 1 });
     expect((await call('POST', '/v1/users', {})).status).toBe(503);

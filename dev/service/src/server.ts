@@ -355,8 +355,8 @@ function errorReply(error: unknown): Reply {
 const firstHeader = (value: string | string[] | undefined) =>
   Array.isArray(value) ? value[0] : value;
 
-// Waits, drops the connection or answers with the injected status; true when the answer is
-// the fault's.
+// Waits, drops the connection or answers with the injected status or raw body; true when the
+// answer is the fault's.
 async function spoilt(
   fault: Fault,
   req: IncomingMessage,
@@ -366,6 +366,13 @@ async function spoilt(
   if (fault.delayMs) await delay(fault.delayMs);
   if (fault.drop) {
     req.socket.destroy();
+    return true;
+  }
+  if (fault.rawBody !== undefined) {
+    send(res, {
+      status: fault.status ?? 200,
+      raw: { contentType: fault.contentType ?? 'text/html', data: Buffer.from(fault.rawBody) },
+    });
     return true;
   }
   if (!fault.status) return false;

@@ -278,7 +278,7 @@ const cases: [string, Call, Expected][] = [
   ],
   [
     'a boost',
-    (a) => a.pledgeActivity(5, 'a-soup'),
+    (a) => a.pledgeActivity(5, 'a-soup', 'gift-1'),
     ['POST', '/v1/activities/pledge/a-soup', [], { amount: 5, activityId: 'a-soup' }],
   ],
   [

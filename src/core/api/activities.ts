@@ -8,6 +8,8 @@ import type { SearchHistoryEntry, SearchType } from '@/core/types/search';
 
 import { instance } from './instance';
 import { apiPath, buildQuery, type PathValue } from './path';
+import { idempotencyHeader } from './sendAttempts';
+import { anyRecord, readable, withText } from './writeAnswers';
 
 type Answer<T> = Promise<AxiosResponse<T>>;
 type Optional = PathValue | null | undefined;
@@ -44,10 +46,12 @@ export function createActivities(api: AxiosInstance) {
         ]),
     );
 
+  // the writes resolve only with an answer that names the record they made or changed
+  const named = withText('_id');
   const post = (activityId: string, body: CreateActivityBody): Answer<Activity> =>
-    api.post<Activity>(apiPath`/activities/${activityId}`, body);
+    readable(api.post<Activity>(apiPath`/activities/${activityId}`, body), named);
   const put = (body: CreateActivityBody): Answer<Activity> =>
-    api.put<Activity>('/activities', body);
+    readable(api.put<Activity>('/activities', body), named);
 
   return {
     getActivities: (userId: string, activityType: ActivityType): Answer<Activity[]> =>
@@ -158,11 +162,14 @@ export function createActivities(api: AxiosInstance) {
       body.activityId ? post(body.activityId, body) : put(body),
 
     // A retry of the same gift passes the same key, so the service moves the coins once.
-    pledgeActivity: (amount: number, activityId: string, idempotencyKey?: string) =>
-      api.post(
-        apiPath`/activities/pledge/${activityId}`,
-        { amount, activityId },
-        idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined,
+    pledgeActivity: (amount: number, activityId: string, idempotencyKey: string) =>
+      readable(
+        api.post(
+          apiPath`/activities/pledge/${activityId}`,
+          { amount, activityId },
+          idempotencyHeader(idempotencyKey),
+        ),
+        named,
       ),
 
     pledgeDistribution: (activityId: string, page: number): Answer<PledgeDistribution> =>
@@ -201,13 +208,14 @@ export function createActivities(api: AxiosInstance) {
 
     seenActivity: (activityId: string) =>
       api.post(apiPath`/activities/${activityId}/seen`, { activityId }),
+    // the answers to these are barely read: any JSON object will do
     hideActivity: (activityId: string) =>
-      api.post(apiPath`/activities/${activityId}/hide`, { activityId }),
+      readable(api.post(apiPath`/activities/${activityId}/hide`, { activityId }), anyRecord),
     unHideActivity: (activityId: string) =>
-      api.post(apiPath`/activities/${activityId}/unhide`, { activityId }),
+      readable(api.post(apiPath`/activities/${activityId}/unhide`, { activityId }), anyRecord),
 
     editActivityTitle: (activityId: string, title: string) =>
-      api.post(apiPath`/activities/${activityId}/edit`, { title }),
+      readable(api.post(apiPath`/activities/${activityId}/edit`, { title }), anyRecord),
   };
 }
 

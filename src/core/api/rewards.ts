@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { instance } from './instance';
+import { readable, withText } from './writeAnswers';
 
 export type RewardType = 'create_activity' | 'join_activity';
 
@@ -20,7 +21,7 @@ export interface RewardResult {
 export function createRewards(api: AxiosInstance) {
   return {
     createReward: (body: RewardRequest): Promise<AxiosResponse<RewardResult>> =>
-      api.post<RewardResult>('/rewards', body),
+      readable(api.post<RewardResult>('/rewards', body), withText('_id')),
   };
 }
 

@@ -80,28 +80,28 @@ const cases: [string, Call, Expected][] = [
   ],
   [
     'a send',
-    (u) => u.validateVur(1.5, '', 'bruno'),
+    (u) => u.validateVur(1.5, '', 'bruno', 'send-1'),
     ['POST', '/v1/users/validatevur', [], { amount: 1.5, walletAddress: '', userName: 'bruno' }],
   ],
   [
     'a top-up after an approval',
-    (u) => refusedWithoutChain(u.topupVUR_Pouch(hash('a'), '10')),
+    (u) => refusedWithoutChain(u.topupVUR_Pouch(hash('a'), '10', 'top-up-1')),
     ['POST', '/v1/users/topup-vurpouch', [], { approvalTransactionHash: hash('a'), amount: '10' }],
   ],
   [
     'a top-up from the phone wallet',
-    (u) => refusedWithoutChain(u.topupVUR_Pouch_from_AppWallet(hash('b'), '12.50')),
+    (u) => refusedWithoutChain(u.topupVUR_Pouch_from_AppWallet(hash('b'), '12.50', 'top-up-2')),
     ['POST', '/v1/users/topup-vurpouch', [], { transactionHash: hash('b'), amount: '12.50' }],
   ],
   ['the swap fee', (u) => u.getUsdcSwapVurFee(), ['GET', '/v1/users/swap/fee']],
   [
     'a swap from the pouch to USDC',
-    (u) => u.swapVurFromPouchToWallet(20),
+    (u) => u.swapVurFromPouchToWallet(20, 'swap-1'),
     ['POST', '/v1/users/swap-vurpouch-usdc', [], { amount: 20 }],
   ],
   [
     'a swap of USDC into the pouch',
-    (u) => refusedWithoutChain(u.swapedUsdcToVurPouch(hash('c'), '97.5', '25')),
+    (u) => refusedWithoutChain(u.swapedUsdcToVurPouch(hash('c'), '97.5', '25', 'swap-2')),
     [
       'POST',
       '/v1/users/swap-usdc-vurpouch',
@@ -201,6 +201,7 @@ describe('the profile read', () => {
     ['a success other than 200', { status: 201 }],
     ['a failure', { status: 500 }],
     ['no answer', { drop: true }],
+    ['an answer that is no record', { rawBody: '<html></html>', contentType: 'text/html' }],
   ])('rejects on %s with its own text', async (_name, fault) => {
     service.faults.add({ path: '/v1/users/profile', ...fault });
     await expect(users.getProfile()).rejects.toThrow(PROFILE_ERROR);
@@ -216,10 +217,15 @@ it('resolves the other operations with the response and rejects with the request
   await expect(users.getWithdrawLimit()).rejects.toMatchObject({ response: { status: 503 } });
 });
 
-it.each([
-  ['under the key it is given', 'send-1', 'send-1'],
-  ['without a key when none is given', undefined, undefined],
-])('sends coins %s', async (_case, key, recorded) => {
-  await users.validateVur(2, '', 'bruno', key);
-  expect(service.requests.map((request) => request.idempotencyKey)).toEqual([recorded]);
+it.each<[string, Call]>([
+  ['a send', (u) => u.validateVur(2, '', 'bruno', 'move-1')],
+  ['a swap to USDC', (u) => u.swapVurFromPouchToWallet(2, 'move-1')],
+  ['a top-up record', (u) => u.topupVUR_Pouch(hash('d'), '2', 'move-1').catch(() => undefined)],
+  [
+    'a swap record',
+    (u) => u.swapedUsdcToVurPouch(hash('e'), '2', '1', 'move-1').catch(() => undefined),
+  ],
+])('sends %s that moves coins under the key it is given', async (_case, call) => {
+  await call(users);
+  expect(service.requests.map((request) => request.idempotencyKey)).toEqual(['move-1']);
 });

@@ -23,6 +23,8 @@ import type { WithdrawLimits } from '@/core/types/wallet';
 
 import { instance } from './instance';
 import { apiPath, buildQuery } from './path';
+import { idempotencyHeader } from './sendAttempts';
+import { anyRecord, readable, withFlag, withNumber, withText } from './writeAnswers';
 
 type Answer<T> = Promise<AxiosResponse<T>>;
 
@@ -30,6 +32,10 @@ type Answer<T> = Promise<AxiosResponse<T>>;
 export const DEFAULT_USER_PAGINATION_COUNT = 10;
 
 export const PROFILE_ERROR = 'Error getting profile';
+
+// a move into or out of the pouch answers the balance it leaves
+const balanced = withNumber('balance');
+const named = withText('_id');
 
 export function createUsers(api: AxiosInstance) {
   return {
@@ -54,11 +60,12 @@ export function createUsers(api: AxiosInstance) {
         },
       ),
 
-    // Resolves the record itself, and only for a plain 200.
+    // Resolves the record itself, and only for a plain 200 that reads as a record: the re-read
+    // after a write of unknown outcome trusts it.
     getProfile: (): Promise<User> =>
       api.get<User>('/users/profile').then(
         (response) => {
-          if (response.status !== 200) throw new Error(PROFILE_ERROR);
+          if (response.status !== 200 || !named(response.data)) throw new Error(PROFILE_ERROR);
           return response.data;
         },
         () => {
@@ -80,48 +87,78 @@ export function createUsers(api: AxiosInstance) {
     getUserVurTrxHistory: (tab: TransferHistoryTab): Answer<TransferHistoryEntry[]> =>
       api.get('/users/validatevur' + buildQuery([['tab', tab]])),
 
-    // A retry of the same send passes the same key, so the service moves the coins once.
+    // Every write that moves coins takes a key: a retry of the same move passes the same one,
+    // so the service moves the coins once. The writes resolve only with an answer that reads
+    // as the route's own.
     validateVur: (
       amount: number,
       walletAddress: string,
       userName: string,
-      idempotencyKey?: string,
+      idempotencyKey: string,
     ) =>
-      api.post(
-        '/users/validatevur',
-        { amount, walletAddress, userName },
-        idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined,
+      readable(
+        api.post(
+          '/users/validatevur',
+          { amount, walletAddress, userName },
+          idempotencyHeader(idempotencyKey),
+        ),
+        withText('_id'),
       ),
 
     // the amount goes as the text that was typed
-    topupVUR_Pouch: (approvalTransactionHash: string, amount: string) =>
-      api.post('/users/topup-vurpouch', { approvalTransactionHash, amount }),
+    topupVUR_Pouch: (approvalTransactionHash: string, amount: string, idempotencyKey: string) =>
+      readable(
+        api.post(
+          '/users/topup-vurpouch',
+          { approvalTransactionHash, amount },
+          idempotencyHeader(idempotencyKey),
+        ),
+        balanced,
+      ),
 
-    topupVUR_Pouch_from_AppWallet: (transactionHash: string, amount: string) =>
-      api.post('/users/topup-vurpouch', { transactionHash, amount }),
+    topupVUR_Pouch_from_AppWallet: (
+      transactionHash: string,
+      amount: string,
+      idempotencyKey: string,
+    ) =>
+      readable(
+        api.post(
+          '/users/topup-vurpouch',
+          { transactionHash, amount },
+          idempotencyHeader(idempotencyKey),
+        ),
+        balanced,
+      ),
 
     getOnChainFee: (): Answer<TransferFee> => api.get('/users/onchain/fee'),
 
     getTopUpFee: (): Answer<TransferFee> => api.get('/users/topup-vurpouch/fee'),
 
-    deleteUser: () => api.delete('/users'),
+    deleteUser: () => readable(api.delete('/users'), anyRecord),
 
     logOutUser: () => api.get('/users/logout'),
 
-    updateUser: (patch: ProfilePatch): Answer<Partial<User>> => api.patch('/users/', patch),
+    // the answer holds the fields that changed
+    updateUser: (patch: ProfilePatch): Answer<Partial<User>> =>
+      readable(api.patch('/users/', patch), anyRecord),
 
-    reportedUser: (userId: string) => api.post(apiPath`/users/${userId}/report`, {}),
+    reportedUser: (userId: string) =>
+      readable(api.post(apiPath`/users/${userId}/report`, {}), withFlag('isBlocked')),
 
-    undoReportedUser: (userId: string) => api.delete(apiPath`/users/${userId}/report`),
+    undoReportedUser: (userId: string) =>
+      readable(api.delete(apiPath`/users/${userId}/report`), withFlag('isBlocked')),
 
-    reportedBlocked: (userId: string) => api.post(apiPath`/users/${userId}/block`, {}),
+    reportedBlocked: (userId: string) =>
+      readable(api.post(apiPath`/users/${userId}/block`, {}), withFlag('isUserBlocked')),
 
-    undoReportedBlocked: (userId: string) => api.delete(apiPath`/users/${userId}/block`),
+    undoReportedBlocked: (userId: string) =>
+      readable(api.delete(apiPath`/users/${userId}/block`), withFlag('isUserBlocked')),
 
-    getReferralCode: (): Answer<ReferralCode> => api.post('/users/referral', {}),
+    getReferralCode: (): Answer<ReferralCode> =>
+      readable(api.post('/users/referral', {}), withText('code')),
 
     getReferralRedeem: (code: string): Answer<ReferralRedeemResult> =>
-      api.post('/users/referral/redeem', { code }),
+      readable(api.post('/users/referral/redeem', { code }), withText('_id')),
 
     getJoiner: (userId: string, page: number): Answer<JoinersPage> =>
       api.get(apiPath`/users/${userId}/joiner` + buildQuery([['page', page]])),
@@ -132,10 +169,26 @@ export function createUsers(api: AxiosInstance) {
 
     getUsdcSwapVurFee: (): Answer<SwapFee> => api.get('/users/swap/fee'),
 
-    swapVurFromPouchToWallet: (amount: number) => api.post('/users/swap-vurpouch-usdc', { amount }),
+    swapVurFromPouchToWallet: (amount: number, idempotencyKey: string) =>
+      readable(
+        api.post('/users/swap-vurpouch-usdc', { amount }, idempotencyHeader(idempotencyKey)),
+        balanced,
+      ),
 
-    swapedUsdcToVurPouch: (transactionHash: string, amount: string, usdcAmount: string) =>
-      api.post('/users/swap-usdc-vurpouch', { transactionHash, amount, usdcAmount }),
+    swapedUsdcToVurPouch: (
+      transactionHash: string,
+      amount: string,
+      usdcAmount: string,
+      idempotencyKey: string,
+    ) =>
+      readable(
+        api.post(
+          '/users/swap-usdc-vurpouch',
+          { transactionHash, amount, usdcAmount },
+          idempotencyHeader(idempotencyKey),
+        ),
+        balanced,
+      ),
   };
 }
 

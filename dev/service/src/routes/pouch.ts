@@ -146,7 +146,7 @@ export function pouchRoutes(router: Router, state: State) {
   // Credited only for a hash that the chain shows did what the body says, and only once: the
   // phone wallet's transfer to the top-up wallet, or the outside wallet's approval, after which
   // the top-up wallet takes the tokens.
-  router.add('POST', '/v1/users/topup-vurpouch', async (req) => {
+  router.addIdempotent('POST', '/v1/users/topup-vurpouch', async (req) => {
     const body = bodyOf(req);
     const approval = text(body.approvalTransactionHash);
     const hash = transactionHash(approval || body.transactionHash);

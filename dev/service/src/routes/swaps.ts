@@ -14,7 +14,7 @@ export function swapRoutes(router: Router, state: State) {
   router.add('GET', '/v1/users/swap/fee', () => ok(SWAP_FEE));
 
   // The service swaps pouch coins for USDC itself; here the coins and the fee leave the pouch.
-  router.add('POST', '/v1/users/swap-vurpouch-usdc', (req) => {
+  router.addIdempotent('POST', '/v1/users/swap-vurpouch-usdc', (req) => {
     const amount = positiveAmount(bodyOf(req).amount);
     const user = state.users.get(req.userId!)!;
     const debit = roundCoins(amount + swapFeeOn(amount));
@@ -33,7 +33,7 @@ export function swapRoutes(router: Router, state: State) {
 
   // USDC swapped on the chain by the user's own wallet: the pouch gets the VUR that the swap
   // contract counted out, whatever amount the body names, once per hash.
-  router.add('POST', '/v1/users/swap-usdc-vurpouch', async (req) => {
+  router.addIdempotent('POST', '/v1/users/swap-usdc-vurpouch', async (req) => {
     const body = bodyOf(req);
     const hash = transactionHash(body.transactionHash);
     const usdcUnits = baseUnits(body.usdcAmount, 6);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
 import { recorded } from '@/core/api/testing/liveService';
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
 import { share } from '@/core/platform/share';
@@ -92,24 +93,45 @@ it('stays open and ready when the share sheet cannot open', async () => {
   expect(onClose).not.toHaveBeenCalled();
 });
 
-it('tries a failed request twice more per opening, then once per press', async () => {
-  // faulted requests go unrecorded: the events and the one share tell how many were sent
-  service().faults.add({ path: '/v1/users/referral', status: 503, times: 4 });
-  await openCard();
-  await send();
-  await sendDone();
-  expect(invitesLogged()).toHaveLength(3);
+describe('a code request that fails', () => {
+  // the client gives up this soon here, so a wait past it is short
+  const TIMEOUT_MS = 400;
+  beforeEach(() => {
+    instance.defaults.timeout = TIMEOUT_MS;
+  });
+  afterEach(() => {
+    instance.defaults.timeout = REQUEST_TIMEOUT_MS;
+  });
 
-  await send();
-  await sendDone();
-  expect(invitesLogged()).toHaveLength(4);
-  expect(shareText).not.toHaveBeenCalled();
+  it.each([
+    ['a server error', { status: 503 }, 1],
+    ['a refusal', { status: 400, body: { message: 'Not now' } }, 1],
+    // the requests that waited reach the service late, after the card gave up on them
+    ['a wait past the time-out', { delayMs: 2 * TIMEOUT_MS }, 5],
+    ['a dropped connection', { drop: true }, 1],
+    ['an unreadable 200', { rawBody: '<html>Busy</html>', contentType: 'text/html' }, 1],
+  ])(
+    'after %s is tried twice more per opening, then once per press',
+    async (_c, fault, reached) => {
+      // faulted requests go unrecorded: the events and the one share tell how many were sent
+      service().faults.add({ method: 'POST', path: '/v1/users/referral', ...fault, times: 4 });
+      await openCard();
+      await send();
+      await sendDone();
+      expect(invitesLogged()).toHaveLength(3);
 
-  await send();
-  await sendDone();
-  expect(invitesLogged()).toHaveLength(5);
-  expect(shareText).toHaveBeenCalledTimes(1);
-  expect(codeRequests()).toHaveLength(1);
+      await send();
+      await sendDone();
+      expect(invitesLogged()).toHaveLength(4);
+      expect(shareText).not.toHaveBeenCalled();
+
+      await send();
+      await sendDone();
+      expect(invitesLogged()).toHaveLength(5);
+      expect(shareText.mock.calls).toEqual([[INVITATION]]);
+      await waitFor(() => expect(codeRequests()).toHaveLength(reached));
+    },
+  );
 });
 
 it('sends once for two quick presses', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
 import { recorded } from '@/core/api/testing/liveService';
 import type { Activity } from '@/core/types/feed';
 import { setUpPouchStack, signedInAs, untilQuiet } from '@/screens/wallet/testing/pouchTestService';
@@ -125,21 +126,62 @@ it('shows the service refusal and stays open, with nothing given', async () => {
   expect(balanceOf('alice')).toBe(100);
 });
 
-it('retries a gift whose answer was lost under the same key, so the coins move once', async () => {
-  const { calls } = await openConfirmation(20);
-  service().faults.add({ method: 'POST', path: PLEDGE, after: true, drop: true, times: 1 });
-  await press('pledgeConfirmation.confirm');
-  await untilQuiet(stack());
-  expect(showToast).toHaveBeenCalledWith(
-    expect.objectContaining({ type: 'neutral', text1: 'Oops. Something went wrong.' }),
-  );
-  expect(balanceOf('alice')).toBe(80);
+describe('a gift whose answer fails in any way', () => {
+  // the client gives up this soon here, so a wait past it is short
+  const TIMEOUT_MS = 400;
+  beforeEach(() => {
+    instance.defaults.timeout = TIMEOUT_MS;
+  });
+  afterEach(() => {
+    instance.defaults.timeout = REQUEST_TIMEOUT_MS;
+  });
+  const common = { type: 'neutral', text1: 'Oops. Something went wrong.' };
+  const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
+  const givenOnce = (calls: { onPledge: jest.Mock; setAddedBoost: jest.Mock }) => {
+    expect(balanceOf('alice')).toBe(80);
+    expect(new Set(pledges().map((request) => request.idempotencyKey)).size).toBe(1);
+    expect([calls.onPledge.mock.calls, calls.setAddedBoost.mock.calls]).toEqual([[[]], [[20]]]);
+  };
 
-  await press('pledgeConfirmation.confirm');
-  await waitFor(() => expect(calls.onPledge).toHaveBeenCalledTimes(1));
-  const [first, second] = pledges();
-  expect(second.idempotencyKey).toBe(first.idempotencyKey);
-  expect(balanceOf('alice')).toBe(80);
+  it.each([
+    ['a server error', { status: 500 }, common, false],
+    [
+      'a refusal',
+      { status: 400, body: { message: 'Not now' } },
+      { type: 'error', text1: 'Not now' },
+      false,
+    ],
+    ['a wait past the time-out, the work done late', { delayMs: 2 * TIMEOUT_MS }, common, true],
+    ['a dropped connection', { drop: true }, common, false],
+    ['an unreadable 200', unreadable, common, false],
+  ])('gives nothing after %s, and Confirm again gives once', async (_c, fault, toast, late) => {
+    const { calls } = await openConfirmation(20);
+    service().faults.add({ method: 'POST', path: PLEDGE, ...fault, times: 1 });
+    await press('pledgeConfirmation.confirm');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining(toast)));
+    expect(calls.onPledge).not.toHaveBeenCalled();
+    await waitFor(() => expect(balanceOf('alice')).toBe(late ? 80 : 100));
+
+    await press('pledgeConfirmation.confirm');
+    await waitFor(() => expect(calls.onPledge).toHaveBeenCalledTimes(1));
+    givenOnce(calls);
+  });
+
+  it.each([
+    ['lost to the time-out', { delayMs: 2 * TIMEOUT_MS }],
+    ['dropped', { drop: true }],
+    ['unreadable', unreadable],
+  ])(
+    'tells a gift whose answer was %s as given once the pouch read again shows it',
+    async (_c, fault) => {
+      const { calls } = await openConfirmation(20);
+      service().faults.add({ method: 'POST', path: PLEDGE, ...fault, after: true, times: 1 });
+      await press('pledgeConfirmation.confirm');
+      await waitFor(() => expect(calls.onPledge).toHaveBeenCalledTimes(1));
+      expect(showToast).not.toHaveBeenCalled();
+      givenOnce(calls);
+    },
+  );
 });
 
 it('tells the plain amount given and how long the activity stays on top', async () => {

@@ -2,11 +2,13 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Activities, Users } from '@/core/api';
+import { pouchDebit } from '@/core/api/pouchDebit';
 import { ErrorHandler } from '@/core/errorHandler';
 import { updateUserBalance } from '@/core/helpers';
 import { firebaseEvents } from '@/core/platform/analytics';
 import { useAppDispatch, type AppStore } from '@/core/store';
-import { createSendAttempts } from '@/screens/wallet/flow/sendAttempts';
+import { createSendAttempts } from '@/core/api/sendAttempts';
+import { failedWrite } from '@/core/api/writeAnswers';
 
 const ignore = () => undefined;
 
@@ -19,7 +21,8 @@ export interface ConfirmPledgeInputs {
 
 /**
  * The Confirm press: one gift at a time, under a key that a retry after a failure reuses, so a
- * gift whose answer was lost is not given twice.
+ * gift whose answer was lost is not given twice. A lost or unreadable answer counts as given
+ * only when the pouch, read again, shows the coins gone.
  */
 export function useConfirmPledge({
   amount,
@@ -38,9 +41,12 @@ export function useConfirmPledge({
     running.current = true;
     setLoading(true);
     const key = attempts.keyFor(`${activityId} ${amount}`);
+    const before = store.getState().user.user?.balance;
     const given = await Activities.pledgeActivity(amount, activityId, key).then(
       () => true,
-      (error: unknown) => {
+      async (error: unknown) => {
+        if (failedWrite(error) === 'unknown' && (await pouchDebit(before, amount)).moved)
+          return true;
         ErrorHandler.checkErrorStatus(error);
         return false;
       },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { instance } from '@/core/api/instance';
+import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
 import { recorded, startLiveService, type LiveService } from '@/core/api/testing/liveService';
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
@@ -192,6 +192,69 @@ describe('saving', () => {
     expect(screen.getByText('E11000 duplicate key error: userName "bruno"')).toBeTruthy();
     expect(screen.getByTestId('editPassport.bio').props.value).toBe('Trees');
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  describe('whose answer fails in any way', () => {
+    // the client gives up this soon here, so a wait past it is short
+    const TIMEOUT_MS = 400;
+    beforeEach(() => {
+      instance.defaults.timeout = TIMEOUT_MS;
+    });
+    afterEach(() => {
+      instance.defaults.timeout = REQUEST_TIMEOUT_MS;
+    });
+    const common = 'Oops. Something went wrong.';
+    const bioOf = () => service.state.users.get('u-alice')!.bio;
+    const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
+
+    it.each([
+      ['a server error', { status: 500 }, common, false],
+      ['a refusal', { status: 400, body: { message: 'Not now' } }, 'Not now', false],
+      ['a wait past the time-out, the work done late', { delayMs: 2 * TIMEOUT_MS }, common, true],
+      ['a dropped connection', { drop: true }, common, false],
+      ['an unreadable 200', unreadable, common, false],
+    ])(
+      'keeps the editor and the form after %s, and saves once again',
+      async (_c, fault, text, late) => {
+        service.faults.add({ method: 'PATCH', path: '/v1/users/', ...fault, times: 1 });
+        const { onClose, store } = await openEditor();
+        await type('editPassport.bio', 'Trees and bushes');
+        await act(() => fireEvent.press(screen.getByTestId('editPassport.save')));
+
+        expect(await screen.findByText(text)).toBeTruthy();
+        expect(screen.getByTestId('editPassport.bio').props.value).toBe('Trees and bushes');
+        expect(onClose).not.toHaveBeenCalled();
+        expect(store.getState().user.user?.bio).toBe('Planting trees');
+        // a save that lands late is the same edit, so the retry changes nothing more
+        await waitFor(() =>
+          expect(bioOf()).toBe(late ? 'Trees and bushes' : 'Planting trees on Sundays'),
+        );
+
+        await act(() => fireEvent.press(screen.getByTestId('editPassport.save')));
+        await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+        expect(bioOf()).toBe('Trees and bushes');
+        expect(store.getState().user.user?.bio).toBe('Trees and bushes');
+      },
+    );
+
+    it.each([
+      ['lost to the time-out', { delayMs: 2 * TIMEOUT_MS }],
+      ['dropped', { drop: true }],
+      ['unreadable', unreadable],
+    ])('closes once the profile read again shows a save whose answer was %s', async (_c, fault) => {
+      service.faults.add({ method: 'PATCH', path: '/v1/users/', ...fault, after: true, times: 1 });
+      const { onClose, store } = await openEditor();
+      await type('editPassport.bio', 'Trees and bushes');
+      await act(() => fireEvent.press(screen.getByTestId('editPassport.save')));
+
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText(common)).toBeNull();
+      expect(store.getState().user.user).toMatchObject({
+        bio: 'Trees and bushes',
+        userName: 'alice',
+      });
+      expect(recorded(service, '/v1/users/')).toHaveLength(1);
+    });
   });
 
   it('uploads a picked photo under its own name and sends its lasting address', async () => {

@@ -3,11 +3,13 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Users } from '@/core/api/users';
+import { failedWrite } from '@/core/api/writeAnswers';
 import { ErrorHandler } from '@/core/errorHandler';
 import { amplitudeClient, amplitudeEvents, firebaseEvents } from '@/core/platform/analytics';
 import type { RootState } from '@/core/store';
 import { updateUserData } from '@/core/store/actions';
 import type { ProfilePatch } from '@/core/types/people';
+import type { User } from '@/core/types/user';
 import { translate } from '@/i18n';
 import { Toast } from '@/shared/components';
 
@@ -29,7 +31,23 @@ export function patchOf(form: EditForm, profilePhoto: string | undefined): Profi
   };
 }
 
-/** Save: uploads a picked photo first, then sends the form; one save at a time. */
+const SHOWN_FIELDS = ['bio', 'userName', 'pronounce', 'profilePhoto', 'userUrl'] as const;
+
+/** After a save of unknown outcome: the fields that the profile, read again, shows saved. */
+async function savedByProfile(patch: ProfilePatch): Promise<Partial<User> | undefined> {
+  const profile = await Users.getProfile().catch(() => undefined);
+  const holds = SHOWN_FIELDS.every(
+    (field) => patch[field] === undefined || profile?.[field] === patch[field],
+  );
+  if (!profile || !holds) return undefined;
+  return Object.fromEntries(SHOWN_FIELDS.map((field) => [field, profile[field]]));
+}
+
+/**
+ * Save: uploads a picked photo first, then sends the form; one save at a time. A save whose
+ * answer is lost or unreadable closes the editor only when the profile, read again, shows the
+ * form saved; else the form stays for another try.
+ */
 export function useSavePassport(onClose: () => void) {
   const store = useStore<RootState>();
   const [saving, setSaving] = useState(false);
@@ -57,20 +75,26 @@ export function useSavePassport(onClose: () => void) {
       screen: 'EditPassport',
       press: 'UpdateUserPassport',
     });
+    const saved = (answer: Partial<User>) => {
+      amplitudeClient.logEvent(amplitudeEvents.passportEdited, {
+        userName: before?.userName ?? '',
+      });
+      const current = store.getState().user.user;
+      if (current) store.dispatch(updateUserData({ ...current, ...answer }));
+      setTimeout(onClose, CLOSE_AFTER_SAVE_MS);
+    };
+    const patch = patchOf(form, photo);
     try {
-      const response = await Users.updateUser(patchOf(form, photo));
+      const response = await Users.updateUser(patch);
       if (response.status !== 200) {
         stop();
         Toast.show({ type: 'error', text1: translate('editPassportScreen.error'), autoHide: true });
         return;
       }
-      amplitudeClient.logEvent(amplitudeEvents.passportEdited, {
-        userName: before?.userName ?? '',
-      });
-      const current = store.getState().user.user;
-      if (current) store.dispatch(updateUserData({ ...current, ...response.data }));
-      setTimeout(onClose, CLOSE_AFTER_SAVE_MS);
+      saved(response.data);
     } catch (error) {
+      const confirmed = failedWrite(error) === 'unknown' && (await savedByProfile(patch));
+      if (confirmed) return saved(confirmed);
       stop();
       ErrorHandler.checkErrorStatus(error);
     }

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Users } from '@/core/api/users';
+import { settledWrite } from '@/core/api/writeAnswers';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { afterBlockUpdate } from '@/core/store/actions';
 import type { Activity } from '@/core/types/feed';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 import { ActivityPendingModal, AddVurdleTimer } from '@/shared/components';
 
+import { profileShows } from '../profileShows';
 import { JoinersModal } from '../JoinersModal';
 import { HeaderCard } from './HeaderCard';
 import { useOpenPassportVideo } from './openPassportVideo';
@@ -58,7 +60,10 @@ export function PassportData({
   const removeSuspension = () => {
     if (!record) return;
     setRecord(null);
-    Users.undoReportedUser(record._id).then(
+    settledWrite(
+      Users.undoReportedUser(record._id),
+      profileShows(record._id, { status: '1' }),
+    ).then(
       () => {
         dispatch(afterBlockUpdate(!loadActivity));
         setRecord({ ...record, status: '1' });

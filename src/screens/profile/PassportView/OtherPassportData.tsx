@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Users } from '@/core/api/users';
+import { settledWrite } from '@/core/api/writeAnswers';
 import { DeviceConstants } from '@/core/device';
 import { ErrorHandler } from '@/core/errorHandler';
 import { globals } from '@/core/globals';
@@ -14,6 +15,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { AddVurdleTimer, ArrowDown, Pressable, Text, UnsureReaction } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
+import { profileShows } from '../profileShows';
 import { AddFriendJoining } from '../AddFriendJoining';
 import { JoinersModal } from '../JoinersModal';
 import { HeaderCard } from '../PassportData/HeaderCard';
@@ -84,7 +86,7 @@ export function OtherPassportData({
     if (!profile) return;
     const held = profile;
     setProfile(null);
-    request(userId).then(
+    settledWrite(request(userId), profileShows(userId, change)).then(
       () => {
         dispatch(afterBlockUpdate(!loadActivity));
         setProfile({ ...held, ...change });

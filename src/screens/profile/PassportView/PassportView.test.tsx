@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
 import { DeviceConstants } from '@/core/device';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 import { ScreenNames } from '@/navigation/screenNames';
@@ -143,21 +144,93 @@ it('blocks into the blocked view, reloads the lists, and unblocks back', async (
   unmount();
 });
 
-it.each([
-  ['block', 'POST'],
-  ['unblock', 'DELETE'],
-])('keeps the marks as they were and says so when the %s fails', async (step, method) => {
-  if (step === 'unblock') service().state.setBlocked('u-chen', 'u-bruno', true);
-  const { store, unmount } = await openPassport('chen', 'u-bruno');
-  service().faults.add({ method, path: '/v1/users/u-bruno/block', status: 500 });
-  if (step === 'block') await confirmBlock();
-  else await press('passport.suspended.unblock');
-  await untilQuiet(stack());
-  await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
-  if (step === 'block') expect(screen.getByTestId('passport.actionRow')).toBeOnTheScreen();
-  else expect(screen.getByTestId('passport.suspended.unblock')).toBeOnTheScreen();
-  expect(store.getState().generic.loadActivity).toBe(false);
-  unmount();
+describe('a block or an unblock whose answer fails in any way', () => {
+  // the client gives up this soon here, so a wait past it is short
+  const TIMEOUT_MS = 400;
+  beforeEach(() => {
+    instance.defaults.timeout = TIMEOUT_MS;
+  });
+  afterEach(() => {
+    instance.defaults.timeout = REQUEST_TIMEOUT_MS;
+  });
+  const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
+  const faults = [
+    ['a server error', { status: 500 }, 'neutral', 'Oops. Something went wrong.'],
+    ['a refusal', { status: 400, body: { message: 'Not now' } }, 'error', 'Not now'],
+    [
+      'a wait past the time-out',
+      { delayMs: 2 * TIMEOUT_MS },
+      'neutral',
+      'Oops. Something went wrong.',
+    ],
+    ['a dropped connection', { drop: true }, 'neutral', 'Oops. Something went wrong.'],
+    ['an unreadable 200', unreadable, 'neutral', 'Oops. Something went wrong.'],
+  ] as const;
+  const steps = [
+    ['block', 'POST'],
+    ['unblock', 'DELETE'],
+  ] as const;
+  const run = async (step: string) => {
+    if (step === 'block') await confirmBlock();
+    else await press('passport.suspended.unblock');
+  };
+
+  it.each(steps.flatMap((s) => faults.map((f) => [...s, ...f] as const)))(
+    'keeps the marks as they were and says so when the %s fails after %s',
+    async (step, method, _kind, fault, type, text1) => {
+      if (step === 'unblock') service().state.setBlocked('u-chen', 'u-bruno', true);
+      const { store, unmount } = await openPassport('chen', 'u-bruno');
+      service().faults.add({ method, path: '/v1/users/u-bruno/block', ...fault, times: 1 });
+      await run(step);
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type, text1 })),
+      );
+      await untilQuiet(stack());
+      if (step === 'block') expect(screen.getByTestId('passport.actionRow')).toBeOnTheScreen();
+      else expect(screen.getByTestId('passport.suspended.unblock')).toBeOnTheScreen();
+      expect(service().state.hasBlocked('u-chen', 'u-bruno')).toBe(step === 'unblock');
+      expect(store.getState().generic.loadActivity).toBe(false);
+      unmount();
+    },
+  );
+
+  it.each(
+    steps.flatMap((s) =>
+      (
+        [
+          ['lost to the time-out', { delayMs: 2 * TIMEOUT_MS }],
+          ['dropped', { drop: true }],
+          ['unreadable', unreadable],
+        ] as const
+      ).map((f) => [...s, ...f] as const),
+    ),
+  )(
+    'takes the %s whose answer was %s once the profile read again shows it',
+    async (step, method, _kind, fault) => {
+      if (step === 'unblock') service().state.setBlocked('u-chen', 'u-bruno', true);
+      const { store, unmount } = await openPassport('chen', 'u-bruno');
+      service().faults.add({
+        method,
+        path: '/v1/users/u-bruno/block',
+        ...fault,
+        after: true,
+        times: 1,
+      });
+      await run(step);
+      if (step === 'block')
+        await waitFor(() =>
+          expect(screen.getByTestId('passport.suspended.title')).toHaveTextContent(
+            'Account blocked',
+          ),
+        );
+      else await waitFor(() => expect(cellIds().length).toBeGreaterThan(0));
+      await untilQuiet(stack());
+      expect(showToast).not.toHaveBeenCalled();
+      expect(service().state.hasBlocked('u-chen', 'u-bruno')).toBe(step === 'block');
+      await waitFor(() => expect(store.getState().generic.loadActivity).toBe(true));
+      unmount();
+    },
+  );
 });
 
 it('reports after the confirmation, then undoes the report at once', async () => {

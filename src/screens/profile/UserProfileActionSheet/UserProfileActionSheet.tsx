@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { useStore } from 'react-redux';
 
 import { Users } from '@/core/api/users';
+import { settledWrite } from '@/core/api/writeAnswers';
 import { ErrorHandler } from '@/core/errorHandler';
 import type { RootState } from '@/core/store';
 import { afterBlockUpdate } from '@/core/store/actions';
@@ -17,6 +18,7 @@ import {
 } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
+import { profileShows } from '../profileShows';
 import { UserBlockReportModal } from './UserBlockReportModal';
 
 export const BLOCK_SHEET = 'block';
@@ -59,17 +61,22 @@ export function UserProfileActionSheet({
   const undoReport = () => {
     closeSheet();
     setUser((held) => held && { ...held, isBlocked: false });
-    Users.undoReportedUser(userId).catch((error: unknown) => {
-      setUser((held) => held && { ...held, isBlocked: true });
-      ErrorHandler.checkErrorStatus(error);
-    });
+    settledWrite(Users.undoReportedUser(userId), profileShows(userId, { isBlocked: false })).catch(
+      (error: unknown) => {
+        setUser((held) => held && { ...held, isBlocked: true });
+        ErrorHandler.checkErrorStatus(error);
+      },
+    );
   };
 
   const confirm = (kind: 'block' | 'report') => {
     if (running || !user) return;
     setRunning(true);
-    const request = kind === 'block' ? Users.reportedBlocked : Users.reportedUser;
-    request(userId).then(
+    const request =
+      kind === 'block'
+        ? settledWrite(Users.reportedBlocked(userId), profileShows(userId, { isUserBlocked: true }))
+        : settledWrite(Users.reportedUser(userId), profileShows(userId, { isBlocked: true }));
+    request.then(
       () => {
         setRunning(false);
         setCard(null);

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
 import { signOut, type LiveService } from '@/core/api/testing/liveService';
 import { globals, resetGlobals } from '@/core/globals';
 import { keepPosition } from '@/core/location';
@@ -346,6 +347,61 @@ describe('a failed post', () => {
       expect(postRequests(service).filter((r) => r === 'POST /v1/rewards')).toHaveLength(rewards);
     },
   );
+
+  describe('at the create, whose answer fails in any way', () => {
+    // the client gives up this soon here, so a wait past it is short
+    const TIMEOUT_MS = 400;
+    beforeEach(() => {
+      instance.defaults.timeout = TIMEOUT_MS;
+    });
+    afterEach(() => {
+      instance.defaults.timeout = REQUEST_TIMEOUT_MS;
+    });
+    const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
+    const created = () =>
+      [...service.state.activities.values()].filter((a) => a.title === newTitle.title);
+
+    it.each([
+      ['dropped before it', { drop: true }],
+      ['unreadable before it', unreadable],
+    ])('tells a create %s as failed, and posts once more', async (_c, fault) => {
+      service.faults.add({ method: 'PUT', path: '/v1/activities', ...fault, times: 1 });
+      const { progress } = await showButtons();
+      await post(progress);
+      expect(
+        await screen.findByText(
+          'Oops. Something went wrong with the upload.',
+          {},
+          { timeout: 2000 },
+        ),
+      ).toBeTruthy();
+      expect(created()).toEqual([]);
+      expect(landings).toEqual([]);
+
+      await post(progress);
+      expect(landings).toHaveLength(1);
+      expect(created()).toHaveLength(1);
+    });
+
+    it.each([
+      ['lost to the time-out', { delayMs: 2 * TIMEOUT_MS }],
+      ['dropped', { drop: true }],
+      ['unreadable', unreadable],
+    ])('lands on a post whose answer was %s once the service shows it made', async (_c, fault) => {
+      service.faults.add({
+        method: 'PUT',
+        path: '/v1/activities',
+        ...fault,
+        after: true,
+        times: 1,
+      });
+      const { progress } = await showButtons();
+      await post(progress);
+      await waitFor(() => expect(landings).toHaveLength(1));
+      expect(screen.queryByText('Oops. Something went wrong with the upload.')).toBeNull();
+      expect(created()).toHaveLength(1);
+    });
+  });
 
   it('tells analytics what the service answered', async () => {
     service.faults.add({

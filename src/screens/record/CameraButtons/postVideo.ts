@@ -1,4 +1,5 @@
 import { Activities } from '@/core/api/activities';
+import { failedWrite } from '@/core/api/writeAnswers';
 import { Rewards } from '@/core/api/rewards';
 import { VideoUploader } from '@/core/api/videoUploader';
 import { globals } from '@/core/globals';
@@ -24,6 +25,7 @@ import type { Activity, ActivityType } from '@/core/types/feed';
 import type { User } from '@/core/types/user';
 
 import type { CameraEventLog } from './cameraEvents';
+import { postedActivity } from './postedActivity';
 import { createActivityBody, rewardRequest } from './postRequests';
 import { postToasts } from './postToasts';
 import { uploadPercent } from './uploadPercent';
@@ -201,9 +203,17 @@ export async function postVideo(
     try {
       activity = (await Activities.createActivity(body)).data;
     } catch (error) {
-      road.event('AddVurdleFailed', failureParams(error));
-      road.createFailed(error);
-      return end();
+      // a post whose answer got lost stands only when the service shows the video posted
+      const posted =
+        failedWrite(error) === 'unknown' && user
+          ? await postedActivity(user._id, body.videoSrc)
+          : undefined;
+      if (!posted) {
+        road.event('AddVurdleFailed', failureParams(error));
+        road.createFailed(error);
+        return end();
+      }
+      activity = posted;
     }
     await refreshJoinLimit(store);
     road.succeeded({ activity, target, user, end });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { Vurdles } from '@/core/api';
+import { failedWrite } from '@/core/api/writeAnswers';
 import { ErrorHandler } from '@/core/errorHandler';
 import {
   isReportScore,
@@ -14,7 +16,8 @@ export type ModeratorScore = 'low' | 'unsure' | 'report' | 'notrelevant';
 
 /**
  * A moderator's score on one video of the moderation list: shown at once, undone with a message
- * when the service refuses it. One score at a time.
+ * when the service refuses it; an answer lost or unreadable keeps it only when the score read
+ * again shows it. One score at a time.
  */
 export function useModeratorScore(vurdleId: string) {
   const [current, setCurrent] = useState<CurrentStamp>(validationTypes.NONE);
@@ -37,7 +40,15 @@ export function useModeratorScore(vurdleId: string) {
       await sendStamp(vurdleId, method, pressed);
       if (method !== 'DELETE' && isReportScore(pressed)) showReported();
     } catch (error) {
-      if (mounted.current) setCurrent(before);
+      const held =
+        failedWrite(error) === 'unknown'
+          ? await Vurdles.validateVurdleScore(vurdleId).then(
+              ({ data }) => data.score,
+              () => before,
+            )
+          : before;
+      if (held === next) return;
+      if (mounted.current) setCurrent(held);
       ErrorHandler.checkErrorStatus(error);
     } finally {
       busy.current = false;

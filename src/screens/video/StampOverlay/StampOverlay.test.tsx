@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { SeedName } from '../../../../dev/service/src/seed';
 import type { StampScore } from '../../../../dev/service/src/types';
 
+import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
 import type { Vurdle } from '@/core/types/feed';
 import { stubAnchorRect } from '@/shared/components/tutorial/testAnchors';
 import type { User } from '@/core/types/user';
@@ -190,6 +191,96 @@ describe('a stamp from the fan', () => {
       expect.objectContaining({ params: { videoIndex: 0, type: 'high' } }),
     ]);
   });
+});
+
+describe('a change whose answer fails in any way', () => {
+  // the client gives up this soon here, so a wait past it is short
+  const TIMEOUT_MS = 400;
+  beforeEach(() => {
+    instance.defaults.timeout = TIMEOUT_MS;
+  });
+  afterEach(() => {
+    instance.defaults.timeout = REQUEST_TIMEOUT_MS;
+  });
+
+  const common = 'Oops. Something went wrong.';
+  const patches = () => validateRequests().filter(([method]) => method === 'PATCH');
+  const changed = [
+    [1, 'high'],
+    [-1, 'unsure'],
+  ];
+  const undone = [
+    [1, 'unsure'],
+    [-1, 'high'],
+  ];
+
+  // [fault on the change, what the user is told, the service has the change in the end]
+  it.each([
+    ['a server error', { status: 500 }, common, false],
+    ['a refusal', { status: 400, body: { message: 'Not now' } }, 'Not now', false],
+    ['a wait past the time-out, the work done late', { delayMs: 2 * TIMEOUT_MS }, common, true],
+    ['a dropped connection', { drop: true }, common, false],
+    [
+      'an unreadable 200',
+      { rawBody: '<html>Busy</html>', contentType: 'text/html' },
+      common,
+      false,
+    ],
+  ])('rolls back after %s, and the press again changes it once', async (_c, fault, text, late) => {
+    given('chen', 'v-trees-1', 'unsure');
+    const { moves } = await open('chen', 'v-trees-1');
+    await shown('v-trees-1', 'unsure');
+    service().faults.add({
+      method: 'PATCH',
+      path: '/v1/vurdles/v-trees-1/validate',
+      ...fault,
+      times: 1,
+    });
+
+    await stamp('v-trees-1', 'high');
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    await shown('v-trees-1', 'unsure');
+    expect(moves).toEqual([...changed, ...undone]);
+    // the change the service makes late is seen at the next press
+    await waitFor(() => expect(stored('chen', 'v-trees-1')).toBe(late ? 'high' : 'unsure'));
+    await stamp('v-trees-1', 'high');
+    await shown('v-trees-1', 'high');
+    await waitFor(() => expect(stored('chen', 'v-trees-1')).toBe('high'));
+    expect(moves).toEqual([...changed, ...undone, ...changed]);
+    expect(patches()).toHaveLength(1);
+    expect(toggle('v-trees-1').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    ['lost to the time-out', { delayMs: 2 * TIMEOUT_MS }],
+    ['dropped', { drop: true }],
+    ['unreadable', { rawBody: '<html>Busy</html>', contentType: 'text/html' }],
+  ])(
+    'keeps a change made whose answer was %s, once the stamp read again shows it',
+    async (_c, fault) => {
+      given('chen', 'v-trees-1', 'unsure');
+      const { moves } = await open('chen', 'v-trees-1');
+      await shown('v-trees-1', 'unsure');
+      service().faults.add({
+        method: 'PATCH',
+        path: '/v1/vurdles/v-trees-1/validate',
+        ...fault,
+        after: true,
+        times: 1,
+      });
+
+      await stamp('v-trees-1', 'high');
+
+      await waitFor(() =>
+        expect(service().requests.filter((r) => r.method === 'GET').length).toBeGreaterThan(1),
+      );
+      await shown('v-trees-1', 'high');
+      expect(moves).toEqual(changed);
+      expect(screen.queryByText(common)).toBeNull();
+      expect(stored('chen', 'v-trees-1')).toBe('high');
+    },
+  );
 });
 
 describe('what the control knows at mount', () => {

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Vurdles } from '@/core/api';
+import { failedWrite } from '@/core/api/writeAnswers';
 import { ErrorHandler } from '@/core/errorHandler';
 import { hapticFeedBack } from '@/core/helpers/haptics';
 import { amplitudeClient, amplitudeEvents, firebaseEvents } from '@/core/platform/analytics';
@@ -27,9 +28,25 @@ export interface StampControlInputs {
   userActionStamp?: (delta: 1 | -1, kind: ReactionKind, vurdleId?: string) => void;
 }
 
+// A change whose outcome stayed unknown: the service may still make it late.
+interface Unsettled {
+  pressed: StampScore;
+  next: CurrentStamp;
+  moves: CounterMove[];
+}
+
+const readStamp = (vurdleId: string): Promise<CurrentStamp | undefined> =>
+  Vurdles.validateVurdleScore(vurdleId).then(
+    ({ data }) => data.score,
+    () => undefined,
+  );
+
 /**
  * The user's stamp on one video: read from the service at mount, changed at once on a press and
- * undone (stamp, counters, count still owed) when the service refuses it. One change at a time.
+ * undone (stamp, counters, count still owed) when the service refuses it. A change whose answer
+ * is lost or unreadable stands only when the stamp, read again, shows it; the next press reads
+ * it once more first, so a change the service made late is not made twice. One change at a
+ * time.
  */
 export function useStampControl({
   vurdleId,
@@ -47,6 +64,7 @@ export function useStampControl({
   const mounted = useRef(true);
   // a press makes the read at mount stale
   const pressed = useRef(false);
+  const unsettled = useRef<Unsettled | null>(null);
   const keepOnRecord = useEffectEvent((stamp: CurrentStamp, forNext?: boolean) =>
     onUpdateStamp?.(stamp, forNext),
   );
@@ -77,15 +95,41 @@ export function useStampControl({
   const move = (moves: CounterMove[]) =>
     moves.forEach(([delta, kind]) => userActionStamp?.(delta, kind, vurdleId));
 
+  /**
+   * What the service holds after a change of unknown outcome, read again before the next press:
+   * a change it made late shows now, with its counters.
+   */
+  async function settle(shown: CurrentStamp): Promise<CurrentStamp> {
+    const late = unsettled.current;
+    if (!late) return shown;
+    const held = await readStamp(vurdleId);
+    if (held === undefined) return shown;
+    unsettled.current = null;
+    if (held === late.next) move(late.moves);
+    if (mounted.current) setCurrent(held);
+    return held;
+  }
+
   /** Sends the change that pressing `score` makes; the counters are moved by `withCounters`. */
   async function change(score: StampScore, withCounters: boolean) {
     if (busyRef.current) return;
-    const before = current;
-    const { next, method, moves } = stampChange(before, score);
-    const moved = withCounters ? moves : [];
-    pressed.current = true;
     busyRef.current = true;
     setBusy(true);
+    pressed.current = true;
+    const late = unsettled.current;
+    const before = await settle(current);
+    // the press repeats a change that the service has made late: it stands, once
+    if (late?.pressed === score && before === late.next) {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+      return;
+    }
+    const { next, method, moves } = stampChange(before, score);
+    const settled = () => {
+      if (method !== 'DELETE' && isReportScore(score)) showReported();
+      void refreshJoinGate(store);
+    };
+    const moved = withCounters ? moves : [];
     setCurrent(next);
     move(moved);
     if (method !== 'DELETE') {
@@ -94,10 +138,16 @@ export function useStampControl({
     }
     try {
       await sendStamp(vurdleId, method, score);
-      if (method !== 'DELETE' && isReportScore(score)) showReported();
-      void refreshJoinGate(store);
+      settled();
     } catch (error) {
-      if (mounted.current) setCurrent(before);
+      const unknown = failedWrite(error) === 'unknown';
+      const held = unknown ? await readStamp(vurdleId) : before;
+      if (held === next) {
+        settled();
+        return;
+      }
+      if (unknown) unsettled.current = { pressed: score, next, moves: moved };
+      if (mounted.current) setCurrent(held === undefined ? before : held);
       move(undoMoves(moved));
       ErrorHandler.checkErrorStatus(error);
     } finally {

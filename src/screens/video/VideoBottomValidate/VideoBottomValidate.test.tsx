@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
 import type { User } from '@/core/types/user';
 import {
   setUpVideoService,
@@ -189,6 +190,76 @@ describe('giving coins with the tapper', () => {
     expect(screen.getByTestId(`${TILE}.give.label`)).toHaveTextContent(/^Give$/);
     expect(calls.setAddedBoost).not.toHaveBeenCalled();
     expect(store.getState().user.user?.balance).toBe(100);
+  });
+
+  describe('a gift whose answer fails in any way', () => {
+    // the client gives up this soon here, so a wait past it is short
+    const TIMEOUT_MS = 400;
+    beforeEach(() => {
+      instance.defaults.timeout = TIMEOUT_MS;
+    });
+    afterEach(() => {
+      instance.defaults.timeout = REQUEST_TIMEOUT_MS;
+    });
+    const common = 'Oops. Something went wrong.';
+    const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
+    const PLEDGE = '/v1/activities/pledge/a-trees';
+    const givenOnce = (userId: string, calls: { setAddedBoost: jest.Mock }) => {
+      expect(service().state.users.get(userId)!.balance).toBe(95);
+      expect(
+        service().state.pledges.filter((p) => p.userId === userId && p.activityId === 'a-trees'),
+      ).toHaveLength(1);
+      expect(new Set(pledges().map((request) => request.idempotencyKey))).toEqual(
+        new Set([expect.any(String)]),
+      );
+      expect(calls.setAddedBoost.mock.calls).toEqual([[5]]);
+    };
+
+    it.each([
+      ['a server error', { status: 500 }, common, false],
+      ['a refusal', { status: 400, body: { message: 'Not now' } }, 'Not now', false],
+      ['a wait past the time-out, the work done late', { delayMs: 2 * TIMEOUT_MS }, common, true],
+      ['a dropped connection', { drop: true }, common, false],
+      ['an unreadable 200', unreadable, common, false],
+    ])(
+      'shows nothing given after %s, and the next gift gives once',
+      async (_c, fault, text, late) => {
+        service().faults.add({ method: 'POST', path: PLEDGE, ...fault, times: 1 });
+        const { calls, userId } = await renderBar();
+        await tapGive(1);
+        await letItGo();
+        await screen.findByText(text, {}, SLOW);
+        expect(screen.queryByTestId(`${TILE}.give.given`)).toBeNull();
+        expect(screen.getByTestId(`${TILE}.give.label`)).toHaveTextContent(/^Give$/);
+        expect(calls.setAddedBoost).not.toHaveBeenCalled();
+        await waitFor(() =>
+          expect(service().state.users.get(userId)!.balance).toBe(late ? 95 : 100),
+        );
+
+        await tapGive(1);
+        await letItGo();
+        await screen.findByTestId(`${TILE}.give.given`, {}, SLOW);
+        givenOnce(userId, calls);
+      },
+    );
+
+    it.each([
+      ['lost to the time-out', { delayMs: 2 * TIMEOUT_MS }],
+      ['dropped', { drop: true }],
+      ['unreadable', unreadable],
+    ])(
+      'shows a gift whose answer was %s as given once the pouch read again shows it',
+      async (_c, fault) => {
+        service().faults.add({ method: 'POST', path: PLEDGE, ...fault, after: true, times: 1 });
+        const { calls, store, userId } = await renderBar();
+        await tapGive(1);
+        await letItGo();
+        await screen.findByTestId(`${TILE}.give.given`, {}, SLOW);
+        expect(screen.queryByText(common)).toBeNull();
+        givenOnce(userId, calls);
+        await waitFor(() => expect(store.getState().user.user?.balance).toBe('95.00'));
+      },
+    );
   });
 
   it('opens the bonus of a completed activity instead of counting', async () => {

@@ -2,11 +2,15 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Activities, Users } from '@/core/api';
+import { pouchDebit } from '@/core/api/pouchDebit';
+import { createSendAttempts } from '@/core/api/sendAttempts';
+import { failedWrite } from '@/core/api/writeAnswers';
 import { failureText } from '@/core/errorHandler';
 import { readNumber } from '@/core/format';
 import { hapticFeedBack } from '@/core/helpers/haptics';
 import { updateUserBalance } from '@/core/helpers/userBalance';
 import type { AppStore } from '@/core/store';
+import type { User } from '@/core/types/user';
 import { showToast } from '@/shared/components/toast/toastControl';
 
 export const MAX_TAPS = 3;
@@ -38,12 +42,15 @@ export interface GiveTapperInputs {
 
 /**
  * The give-coins tapper: one to three quick taps make one gift of that many increments, sent
- * after a cancel window and shown as given only once the service has taken it. Timers read the
- * tapper as it is when they fire.
+ * after a cancel window and shown as given only once the service has taken it. A gift whose
+ * answer is lost or unreadable is given only when the pouch, read again, shows it; a retry of
+ * the same gift reuses its key, so the coins move once. Timers read the tapper as it is when
+ * they fire.
  */
 export function useGiveTapper({ activityId, isFocused, onTooLow, onGiven }: GiveTapperInputs) {
   const store = useStore() as AppStore;
   const [tapper, setTapperState] = useState<Tapper>(IDLE);
+  const [attempts] = useState(createSendAttempts);
   const current = useRef<Tapper>(IDLE);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const done = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -109,17 +116,30 @@ export function useGiveTapper({ activityId, isFocused, onTooLow, onGiven }: Give
     // one tap sequence, one request: only the open window sends
     if (gift.phase !== 'giving') return;
     set({ ...gift, phase: 'sending' });
-    Activities.pledgeActivity(gift.amount, activityId).then(
+    const key = attempts.keyFor(`${activityId} ${gift.amount}`);
+    const before = store.getState().user.user?.balance;
+    const keepBalance = (profile: User) =>
+      updateUserBalance(store.dispatch, store.getState().user.user, profile);
+    const given = () => {
+      attempts.succeeded();
+      if (!mounted.current) return;
+      latest.current.onGiven?.(gift.amount);
+      set({ ...gift, phase: 'given' });
+      done.current = setTimeout(clear, GIVEN_MS);
+    };
+    Activities.pledgeActivity(gift.amount, activityId, key).then(
       () => {
         Users.getProfile()
-          .then((profile) => updateUserBalance(store.dispatch, store.getState().user.user, profile))
+          .then(keepBalance)
           .catch(() => undefined);
-        if (!mounted.current) return;
-        latest.current.onGiven?.(gift.amount);
-        set({ ...gift, phase: 'given' });
-        done.current = setTimeout(clear, GIVEN_MS);
+        given();
       },
-      (error: unknown) => {
+      async (error: unknown) => {
+        if (failedWrite(error) === 'unknown') {
+          const { moved, profile } = await pouchDebit(before, gift.amount);
+          if (profile) keepBalance(profile);
+          if (moved) return given();
+        }
         showToast({ type: 'error', autoHide: true, text1: failureText(error) });
         clear();
       },

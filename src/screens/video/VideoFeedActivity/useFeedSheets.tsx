@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { Vurdles } from '@/core/api';
+import { settledWrite } from '@/core/api/writeAnswers';
 import { ErrorHandler } from '@/core/errorHandler';
 import { alert } from '@/core/platform/alert';
 import { amplitudeClient, amplitudeEvents } from '@/core/platform/analytics';
@@ -146,12 +147,18 @@ export function useFeedSheets({
     ]);
   };
 
-  const sendReport = (send: (vurdleId: string) => Promise<unknown>) =>
+  // a report whose answer is lost or unreadable stands when the stamp read again shows it
+  const sendReport = (
+    send: (vurdleId: string) => Promise<unknown>,
+    score: 'report' | 'notrelevant',
+  ) =>
     once('report', async () => {
       const vurdleId = current.current?.vurdleId;
       if (!vurdleId) return;
       try {
-        await send(vurdleId);
+        await settledWrite(send(vurdleId), () =>
+          Vurdles.validateVurdleScore(vurdleId).then(({ data }) => data.score === score),
+        );
         closeSheets();
         Toast.show({
           type: 'neutralNew',
@@ -211,9 +218,9 @@ export function useFeedSheets({
           userName={target?.createdBy ? target.createdBy.userName : ''}
           title={target?.title}
           onClose={() => setReportShown(false)}
-          onClickReport={() => sendReport((id) => Vurdles.scoreVurdle(id, 'report'))}
+          onClickReport={() => sendReport((id) => Vurdles.scoreVurdle(id, 'report'), 'report')}
           onPressVideoNotRelated={() =>
-            sendReport((id) => Vurdles.changeVurdleScore(id, 'notrelevant'))
+            sendReport((id) => Vurdles.changeVurdleScore(id, 'notrelevant'), 'notrelevant')
           }
         />
       ) : null}

@@ -17,9 +17,11 @@ export function getTopupFee(): Promise<TransferFee> {
   );
 }
 
+// The chain step's hash names the move: every resend of its record reuses it as the key.
+
 // The outside wallet's approval: the service then takes the tokens itself.
 export const topUpVurPouch = (approvalHash: string, amount: string) =>
-  recordAnswer(Users.topupVUR_Pouch(approvalHash, amount));
+  recordAnswer(Users.topupVUR_Pouch(approvalHash, amount, approvalHash));
 
 export const topUpVurPouch_fromAppWallet = (transactionHash: string, amount: string) =>
-  recordAnswer(Users.topupVUR_Pouch_from_AppWallet(transactionHash, amount));
+  recordAnswer(Users.topupVUR_Pouch_from_AppWallet(transactionHash, amount, transactionHash));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
 import { recorded } from '@/core/api/testing/liveService';
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
 import { SCANNED_QR_HISTORY } from '@/core/storage';
@@ -178,25 +179,65 @@ describe('a send that fails', () => {
     expect(balanceOf('bruno')).toBe(40);
   });
 
-  it('sends the same request under the same key on Retry, so a lost answer moves coins once', async () => {
-    await upToSend();
-    service().faults.add({ method: 'POST', path: SEND, after: true, drop: true, times: 1 });
-    await press('send.confirm.send');
-    await waitFor(() =>
-      expect(byId('send.failed.text')).toHaveTextContent(
-        'Oops! Something went wrong. Please retry or go back to ensure you have enough funds for the transaction.',
-      ),
-    );
-    expect(balanceOf('bruno')).toBe(50);
+  describe('in any way', () => {
+    // the client gives up this soon here, so a wait past it is short
+    const TIMEOUT_MS = 400;
+    beforeEach(() => {
+      instance.defaults.timeout = TIMEOUT_MS;
+    });
+    afterEach(() => {
+      instance.defaults.timeout = REQUEST_TIMEOUT_MS;
+    });
+    const common =
+      'Oops! Something went wrong. Please retry or go back to ensure you have enough funds for the transaction.';
+    const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
+    const movedOnce = () => {
+      expect([balanceOf('alice'), balanceOf('bruno')]).toEqual([114.75, 50]);
+      expect(new Set(sends().map((request) => request.idempotencyKey)).size).toBe(1);
+    };
 
-    await press('send.failed.retry');
-    await waitFor(() => expect(sends()).toHaveLength(2));
-    const [first, second] = sends();
-    expect(second.body).toEqual(first.body);
-    expect(second.idempotencyKey).toBe(first.idempotencyKey);
-    await screen.findByTestId('send.done', {}, { timeout: DONE_DELAY_MS + 2000 });
-    expect([balanceOf('alice'), balanceOf('bruno')]).toEqual([114.75, 50]);
-  }, 15000);
+    it.each([
+      ['a server error', { status: 500 }, common, false],
+      ['a refusal', { status: 400, body: { message: 'Not now' } }, 'Not now', false],
+      ['a wait past the time-out, the work done late', { delayMs: 2 * TIMEOUT_MS }, common, true],
+      ['a dropped connection', { drop: true }, common, false],
+      ['an unreadable 200', unreadable, common, false],
+    ])(
+      'is never told as sent after %s, and Retry sends it once',
+      async (_c, fault, text, late) => {
+        await upToSend();
+        service().faults.add({ method: 'POST', path: SEND, ...fault, times: 1 });
+        await press('send.confirm.send');
+        await waitFor(() => expect(byId('send.failed.text')).toHaveTextContent(text));
+        expect(screen.queryByTestId('send.done')).toBeNull();
+        await waitFor(() => expect(balanceOf('bruno')).toBe(late ? 50 : 40));
+
+        await press('send.failed.retry');
+        await screen.findByTestId('send.done', {}, { timeout: DONE_DELAY_MS + 2000 });
+        movedOnce();
+        expect(byId('pouch.app.coins')).toHaveTextContent('114.8');
+      },
+      15000,
+    );
+
+    it.each([
+      ['lost to the time-out', { delayMs: 2 * TIMEOUT_MS }],
+      ['dropped', { drop: true }],
+      ['unreadable', unreadable],
+    ])(
+      'is told as sent when its answer was %s once the pouch read again shows it',
+      async (_c, fault) => {
+        await upToSend();
+        service().faults.add({ method: 'POST', path: SEND, ...fault, after: true, times: 1 });
+        await press('send.confirm.send');
+        await screen.findByTestId('send.done', {}, { timeout: DONE_DELAY_MS + 2000 });
+        expect(screen.queryByTestId('send.failed')).toBeNull();
+        expect(sends()).toHaveLength(1);
+        movedOnce();
+      },
+      15000,
+    );
+  });
 });
 
 describe('the recipient stage', () => {

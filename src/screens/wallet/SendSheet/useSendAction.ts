@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { Users } from '@/core/api';
 import { checksumAddress } from '@/core/chain';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, type AppStore } from '@/core/store';
 import { withdrawLimitData } from '@/core/store/actions';
 import type { Recipient } from '@/core/types/pouch';
 
 import { readAmount } from '../flow/amounts';
-import { createSendAttempts } from '../flow/sendAttempts';
+import { createSendAttempts } from '@/core/api/sendAttempts';
 import { StageEnum, type StageSetter } from '../flow/stages';
 import { SEND_FAILED, SendFailure, sendVur } from '../flow/walletOperations';
 
@@ -45,6 +46,7 @@ export function useSendAction({
   setStage,
 }: SendActionInputs): SendAction {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const [failure, setFailure] = useState<SendFailure | null>(null);
   const [attempts] = useState(createSendAttempts);
   const running = useRef(false);
@@ -59,7 +61,8 @@ export function useSendAction({
     const walletAddress = isWallet ? checksumAddress(receipent.wallet) : '';
     const userName = isWallet ? '' : receipent.wallet;
     const key = attempts.keyFor(JSON.stringify([readAmount(amount), walletAddress, userName]));
-    sendVur(amount, walletAddress, userName, key).then(
+    const before = store.getState().user.user?.balance;
+    sendVur(amount, walletAddress, userName, key, before).then(
       () => {
         attempts.succeeded();
         onCompletedTransaction();

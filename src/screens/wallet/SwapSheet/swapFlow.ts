@@ -4,6 +4,7 @@ import {
   swapOnChainUSDCBalanceExternalWalletToSwap,
   swapUSDCToVurPouchBalance,
 } from '@/core/chain';
+import { createSendAttempts } from '@/core/api/sendAttempts';
 import type { OutsideWalletState } from '@/core/platform/outsideWallet/types';
 import type { User } from '@/core/types/user';
 
@@ -58,6 +59,7 @@ type Sender = (step: 'approve' | 'swap') => Promise<string | undefined>;
 export function createSwapFlow(view: SwapView) {
   let current = '';
   let held: PendingRecord | null = null;
+  const attempts = createSendAttempts();
 
   const back = (id: string, notice?: FlowNotice) => {
     if (id !== current) return;
@@ -161,11 +163,12 @@ export function createSwapFlow(view: SwapView) {
     }
     if (input.from === 'USDC') return fromUsdc(id, input);
     try {
-      await swapVur(input.vurAmount);
+      await swapVur(input.vurAmount, attempts.keyFor(input.vurAmount), input.user.balance);
     } catch (error) {
       back(id, { kind: 'text', text: String(error) });
       return;
     }
+    attempts.succeeded();
     done(id, input);
   }
 

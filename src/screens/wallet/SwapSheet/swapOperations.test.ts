@@ -1,4 +1,12 @@
-import { convertUSDT2Vur, convertVur2USDC, swapRecordAmount } from './swapOperations';
+import { RECORD_ERROR } from '../chainSteps/recordAnswer';
+import { setUpPouchStack, signedInAs } from '../testing/pouchTestService';
+import {
+  convertUSDT2Vur,
+  convertVur2USDC,
+  SWAP_REQUEST_FAILED,
+  swapRecordAmount,
+  swapVur,
+} from './swapOperations';
 
 describe('the linked amounts', () => {
   it.each([
@@ -28,5 +36,41 @@ describe('the amount a USDC swap records', () => {
     ['100', 0, '100'],
   ])('of %p VUR at a fee rate of %p %% is %p', (vur, rate, expected) => {
     expect(swapRecordAmount(vur, rate)).toBe(expected);
+  });
+});
+
+describe('a swap out of the pouch', () => {
+  const stack = setUpPouchStack({ withChain: false });
+  const service = () => stack().service;
+  const SWAP = '/v1/users/swap-vurpouch-usdc';
+  const swaps = () =>
+    service().state.transactions.filter((t) => t.userId === 'u-alice' && t.msg === 'Swap to USDC');
+  const balance = () => service().state.users.get('u-alice')!.balance;
+  const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
+  beforeEach(() => signedInAs(service(), 'alice'));
+
+  it.each([
+    ['a server error', { status: 500 }, RECORD_ERROR],
+    ['a dropped connection', { drop: true }, SWAP_REQUEST_FAILED],
+    ['an unreadable 200', unreadable, SWAP_REQUEST_FAILED],
+  ])('fails after %s with nothing moved, and its retry moves once', async (_c, fault, text) => {
+    service().faults.add({ method: 'POST', path: SWAP, ...fault, times: 1 });
+    const before = balance();
+    await expect(swapVur('10', 'swap-1', before)).rejects.toBe(text);
+    expect(swaps()).toHaveLength(0);
+    await swapVur('10', 'swap-1', before);
+    expect(swaps()).toHaveLength(1);
+  });
+
+  it.each([
+    ['dropped', { drop: true }],
+    ['unreadable', unreadable],
+  ])('counts a swap whose answer was %s as done once the pouch shows it', async (_c, fault) => {
+    service().faults.add({ method: 'POST', path: SWAP, ...fault, after: true, times: 1 });
+    const before = balance();
+    await expect(swapVur('10', 'swap-1', before)).resolves.toMatchObject({ _id: 'u-alice' });
+    // the retry of the same swap is answered, not made again
+    await swapVur('10', 'swap-1', before);
+    expect(swaps()).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
 import { Users } from '@/core/api';
+import { pouchDebit } from '@/core/api/pouchDebit';
+import { failedWrite } from '@/core/api/writeAnswers';
 import type { SwapFee } from '@/core/types/pouch';
 
 import { RECORD_ERROR, recordAnswer } from '../chainSteps/recordAnswer';
@@ -51,15 +53,27 @@ export function swapRecordAmount(vur: string, rate: number | string): string {
   return amount.minus(fee).toFixed();
 }
 
-export function swapVur(vurAmount: string): Promise<unknown> {
-  return Users.swapVurFromPouchToWallet(Number(vurAmount)).then(
+/**
+ * The swap out of the pouch, under the key of this one swap that a retry reuses. A lost or
+ * unreadable answer counts as done only when the pouch, read again, shows the coins gone
+ * since `balanceBefore`.
+ */
+export function swapVur(
+  vurAmount: string,
+  idempotencyKey: string,
+  balanceBefore: unknown,
+): Promise<unknown> {
+  const amount = Number(vurAmount);
+  return Users.swapVurFromPouchToWallet(amount, idempotencyKey).then(
     (response) => response.data,
-    (error: unknown) => {
-      const answered = (error as { response?: unknown } | null)?.response;
-      throw answered ? RECORD_ERROR : SWAP_REQUEST_FAILED;
+    async (error: unknown) => {
+      if (failedWrite(error) === 'refused') throw RECORD_ERROR;
+      const { moved, profile } = await pouchDebit(balanceBefore, amount);
+      if (moved) return profile;
+      throw SWAP_REQUEST_FAILED;
     },
   );
 }
 
 export const swapedUsdcToPouch = (hash: string, vurAmount: string, usdcAmount: string) =>
-  recordAnswer(Users.swapedUsdcToVurPouch(hash, vurAmount, usdcAmount));
+  recordAnswer(Users.swapedUsdcToVurPouch(hash, vurAmount, usdcAmount, hash));

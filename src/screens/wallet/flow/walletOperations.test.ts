@@ -1,7 +1,7 @@
+import { createSendAttempts } from '@/core/api/sendAttempts';
 import type { TransferHistoryEntry } from '@/core/types/pouch';
 
 import { setUpPouchStack, signedInAs } from '../testing/pouchTestService';
-import { createSendAttempts } from './sendAttempts';
 import {
   FEE_ERROR,
   getAUser,
@@ -55,51 +55,82 @@ describe('a send', () => {
       { amount: 12.5, walletAddress: '0x1111111111111111111111111111111111111111', userName: '' },
     ],
   ])('%s carries the canonical amount and the key', async (_case, wallet, name, body) => {
-    await sendVur('12,5', wallet, name, 'key-1');
+    await sendVur('12,5', wallet, name, 'key-1', balanceOf('alice'));
     const [request] = service().requests.filter((r) => r.method === 'POST');
     expect(request).toMatchObject({ body, idempotencyKey: 'key-1' });
   });
 
   it('resolves on 201 and moves the coins', async () => {
-    await expect(sendVur('10', '', 'bruno', 'key-1')).resolves.toMatchObject({ amount: 10 });
+    await expect(sendVur('10', '', 'bruno', 'key-1', balanceOf('alice'))).resolves.toMatchObject({
+      amount: 10,
+    });
     expect([balanceOf('alice'), balanceOf('bruno')]).toEqual([114.75, 50]);
   });
 
   it.each([
     ['a refusal', { status: 400 }, SEND_REFUSED, 'Insufficient balance in your pouch'],
-    ['another success', { status: 202, body: {} }, SEND_REFUSED, undefined],
     ['a server error', { status: 500 }, SEND_REFUSED, undefined],
     ['no answer', { drop: true, after: true }, SEND_FAILED, undefined],
+    ['an answer that is not a send’s', { status: 202, body: {} }, SEND_FAILED, undefined],
+    [
+      'an HTML page',
+      { rawBody: '<html></html>', contentType: 'text/html' },
+      SEND_FAILED,
+      undefined,
+    ],
   ])('rejects %s, with the service’s reason for a refusal', async (_case, fault, text, reason) => {
     service().state.users.get('u-alice')!.balance = 5;
     if (!('status' in fault && fault.status === 400))
       service().faults.add({ method: 'POST', path: '/v1/users/validatevur', ...fault });
-    const failure = await sendVur('10', '', 'bruno', 'key-1').catch((error: unknown) => error);
+    const failure = await sendVur('10', '', 'bruno', 'key-1', 5).catch((error: unknown) => error);
     expect(failure).toMatchObject({ message: text, serviceMessage: reason });
   });
 
-  it('moves the coins once when a lost answer is retried under the same key', async () => {
+  it.each([
+    ['lost', { drop: true }],
+    ['unreadable', { rawBody: '<html></html>', contentType: 'text/html' }],
+  ])(
+    'tells a send whose answer is %s as sent once the pouch shows it, and moves the coins once',
+    async (_case, fault) => {
+      const attempts = createSendAttempts();
+      const request = JSON.stringify(['10', '', 'bruno']);
+      service().faults.add({
+        method: 'POST',
+        path: '/v1/users/validatevur',
+        after: true,
+        times: 1,
+        ...fault,
+      });
+      await expect(
+        sendVur('10', '', 'bruno', attempts.keyFor(request), balanceOf('alice')),
+      ).resolves.toMatchObject({ balance: 114.75 });
+      // a retry of the same send all the same: the service answers the first one
+      await expect(
+        sendVur('10', '', 'bruno', attempts.keyFor(request), 114.75),
+      ).resolves.toMatchObject({ amount: 10 });
+      expect(balanceOf('bruno')).toBe(50);
+
+      // a success spends the key: the next send is a send of its own
+      attempts.succeeded();
+      await sendVur('10', '', 'bruno', attempts.keyFor(request), 114.75);
+      expect(balanceOf('bruno')).toBe(60);
+      const keys = service()
+        .requests.filter((r) => r.method === 'POST')
+        .map((r) => r.idempotencyKey);
+      expect(new Set(keys).size).toBe(2);
+    },
+  );
+
+  it('tells a lost send as failed while the pouch shows nothing gone, and its retry sends it once', async () => {
     const attempts = createSendAttempts();
     const request = JSON.stringify(['10', '', 'bruno']);
-    service().faults.add({
-      method: 'POST',
-      path: '/v1/users/validatevur',
-      after: true,
-      drop: true,
-      times: 1,
-    });
-    await expect(sendVur('10', '', 'bruno', attempts.keyFor(request))).rejects.toThrow(SEND_FAILED);
-    await expect(sendVur('10', '', 'bruno', attempts.keyFor(request))).resolves.toBeDefined();
+    service().faults.add({ method: 'POST', path: '/v1/users/validatevur', drop: true, times: 1 });
+    await expect(
+      sendVur('10', '', 'bruno', attempts.keyFor(request), balanceOf('alice')),
+    ).rejects.toThrow(SEND_FAILED);
+    expect(balanceOf('bruno')).toBe(40);
+    await sendVur('10', '', 'bruno', attempts.keyFor(request), balanceOf('alice'));
     expect(balanceOf('bruno')).toBe(50);
-
-    // a success spends the key: the next send is a send of its own
-    attempts.succeeded();
-    await sendVur('10', '', 'bruno', attempts.keyFor(request));
-    expect(balanceOf('bruno')).toBe(60);
-    const keys = service()
-      .requests.filter((r) => r.method === 'POST')
-      .map((r) => r.idempotencyKey);
-    expect(new Set(keys).size).toBe(2);
   });
 });
 

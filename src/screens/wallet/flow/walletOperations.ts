@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { Users } from '@/core/api';
+import { pouchDebit } from '@/core/api/pouchDebit';
+import { failedWrite } from '@/core/api/writeAnswers';
 import { serverMessage } from '@/core/errorHandler';
 import type { UserSummary } from '@/core/types/activity';
 import type { TransferFee, TransferHistoryEntry, TransferHistoryTab } from '@/core/types/pouch';
@@ -56,22 +58,29 @@ export const getFee = (): Promise<TransferFee> => dataOn200(Users.getOnChainFee(
 
 /**
  * Moves coins from the pouch: to a wallet address, or to a user by name (the other one empty).
- * The key names this one send: a retry passes the same key, so the coins move once.
+ * The key names this one send: a retry passes the same key, so the coins move once. A lost or
+ * unreadable answer counts as sent only when the pouch, read again, shows the amount gone
+ * since `balanceBefore`.
  */
 export function sendVur(
   amountText: string,
   walletAddress: string,
   userName: string,
   idempotencyKey: string,
+  balanceBefore: unknown,
 ): Promise<unknown> {
-  return Users.validateVur(amountNumber(amountText), walletAddress, userName, idempotencyKey).then(
+  const amount = amountNumber(amountText);
+  return Users.validateVur(amount, walletAddress, userName, idempotencyKey).then(
     (response) => {
       if (response.status !== 200 && response.status !== 201) throw new SendFailure(SEND_REFUSED);
       return response.data;
     },
-    (error: unknown) => {
-      const answered = (error as { response?: unknown } | null)?.response !== undefined;
-      throw new SendFailure(answered ? SEND_REFUSED : SEND_FAILED, serverMessage(error));
+    async (error: unknown) => {
+      if (failedWrite(error) === 'refused')
+        throw new SendFailure(SEND_REFUSED, serverMessage(error));
+      const { moved, profile } = await pouchDebit(balanceBefore, amount);
+      if (moved) return profile;
+      throw new SendFailure(SEND_FAILED);
     },
   );
 }

@@ -17,6 +17,9 @@ function newIdempotencyKey(): string {
   ].join('-');
 }
 
+/** The header that names one move of coins. */
+export const idempotencyHeader = (key: string) => ({ headers: { 'Idempotency-Key': key } });
+
 export interface SendAttempts {
   // the key for this request: the last one's while the request is the same and not yet done
   keyFor: (request: string) => string;
