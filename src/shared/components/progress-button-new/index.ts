@@ -1,3 +1,4 @@
+export { BarFrame, useFillHandle, type BarFrameProps } from './fill';
 export { HoldGesture, type PressType } from './HoldGesture';
 export { ProgressBar, type ProgressBarHandle, type ProgressBarProps } from './ProgressBar';
 export { ProgressButton, type ProgressButtonProps } from './ProgressButton';
