@@ -1,32 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DeviceConstants } from '@/core/device';
 import { useAppSelector } from '@/core/store';
-import { translate } from '@/i18n';
 import { Text } from '@/shared/components/kit/Text';
 import { BorderRadius, Colors } from '@/shared/theme';
 
-import { HoldGesture, type PressType } from './HoldGesture';
 import { ProgressBar } from './ProgressBar';
-import { ProgressButtonPressable } from './ProgressButtonPressable';
 import type { OverlayDirection } from './ProgressOverlay';
+import { RecordButtonFrame, type RecordButtonProps } from './RecordButtonFrame';
 import { useRecordPress } from './useRecordPress';
 
-export interface ProgressButtonProps {
-  initBackgroundColor?: string;
-  backgroundColor?: string;
-  overlayColor?: string;
+export interface ProgressButtonProps extends RecordButtonProps {
   overlayDirection?: OverlayDirection;
-  pressType?: PressType;
-  text?: string;
-  textOverlay?: string;
-  textColor?: string;
-  textColorOverlay?: string;
-  disabled?: boolean;
-  onStart?: () => void;
-  onFinish?: () => void | Promise<void>;
-  testID?: string;
 }
 
 /**
@@ -63,49 +49,39 @@ export function ProgressButton({
 
   const { screenWidth } = DeviceConstants;
   return (
-    <HoldGesture
+    <RecordButtonFrame
+      press={press}
       pressType={pressType}
-      onRecognised={press.recognised}
-      onOver={press.over}
-      onMove={press.move}
-      gestureTestId={`${testID}.gesture`}
+      disabled={disabled}
+      text={text}
+      style={{ width: screenWidth - 112 }}
+      boxStyle={[styles.box, { width: pressed ? screenWidth - 32 : screenWidth - 128 }]}
+      testID={testID}
     >
-      <ProgressButtonPressable
-        pressType={pressType}
-        disabled={disabled}
-        accessibilityLabel={text}
-        accessibilityHint={translate('cameraView.recordHint')}
-        style={[{ width: screenWidth - 112 }, (disabled || pressed) && styles.dimmed]}
-        testID={testID}
+      <ProgressBar
+        ref={bar}
+        backgroundColor={overlayColor}
+        overlayColor={backgroundColor}
+        initBackgroundColor={pressed ? overlayColor : initBackgroundColor}
+        overlayDirection={overlayDirection}
+        onStart={press.start}
+        onFinish={press.finish}
       >
-        <View style={[styles.box, { width: pressed ? screenWidth - 32 : screenWidth - 128 }]}>
-          <ProgressBar
-            ref={bar}
-            backgroundColor={overlayColor}
-            overlayColor={backgroundColor}
-            initBackgroundColor={pressed ? overlayColor : initBackgroundColor}
-            overlayDirection={overlayDirection}
-            onStart={press.start}
-            onFinish={press.finish}
-          >
-            <Text
-              text={pressed ? textOverlay : text}
-              color={pressed ? textColorOverlay : textColor}
-              weight="bold"
-              family="bold"
-              textAlign="center"
-              style={styles.label}
-              testID={`${testID}.label`}
-            />
-          </ProgressBar>
-        </View>
-      </ProgressButtonPressable>
-    </HoldGesture>
+        <Text
+          text={pressed ? textOverlay : text}
+          color={pressed ? textColorOverlay : textColor}
+          weight="bold"
+          family="bold"
+          textAlign="center"
+          style={styles.label}
+          testID={`${testID}.label`}
+        />
+      </ProgressBar>
+    </RecordButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dimmed: { opacity: 0.7 },
   box: {
     height: 56,
     marginLeft: 16,
