@@ -8,8 +8,7 @@ import { BorderRadius, Colors } from '@/shared/theme';
 
 import { ProgressBar } from './ProgressBar';
 import type { OverlayDirection } from './ProgressOverlay';
-import { RecordButtonFrame, type RecordButtonProps } from './RecordButtonFrame';
-import { useRecordPress } from './useRecordPress';
+import { RecordButtonFrame, useRecordButton, type RecordButtonProps } from './RecordButtonFrame';
 
 export interface ProgressButtonProps extends RecordButtonProps {
   overlayDirection?: OverlayDirection;
@@ -21,55 +20,33 @@ export interface ProgressButtonProps extends RecordButtonProps {
  * `onFinish`. Sliding the finger up zooms the camera page's camera.
  */
 export function ProgressButton({
-  initBackgroundColor = Colors.RECORD,
-  backgroundColor = Colors.RECORD,
-  overlayColor = Colors.DROP_SHADOW,
   overlayDirection = 'LTR',
-  pressType = 'LONG',
-  text = 'Record',
-  textOverlay = 'Recording...',
-  textColor = Colors.LABEL,
-  textColorOverlay = Colors.LABEL,
-  disabled = false,
-  onStart,
-  onFinish,
   testID = 'record.button',
+  ...props
 }: ProgressButtonProps) {
   const startOrEnd = useAppSelector((state) => state.ProgressButtonRedux.startOrEnd);
-  const press = useRecordPress({ member: 'home', pressType, disabled, onStart, onFinish });
+  const { press, frame, bar, label, labelColor } = useRecordButton('home', props);
   const seenStartOrEnd = useRef(startOrEnd);
-  const { bar, pressed } = press;
 
   // the fill starts when the camera reports that it records, never for a start seen at mount
   useEffect(() => {
     const before = seenStartOrEnd.current;
     seenStartOrEnd.current = startOrEnd;
-    if (startOrEnd === true && before !== true) bar.current?.onStart();
-  }, [startOrEnd, bar]);
+    if (startOrEnd === true && before !== true) press.bar.current?.onStart();
+  }, [startOrEnd, press.bar]);
 
   const { screenWidth } = DeviceConstants;
   return (
     <RecordButtonFrame
-      press={press}
-      pressType={pressType}
-      disabled={disabled}
-      text={text}
+      {...frame}
       style={{ width: screenWidth - 112 }}
-      boxStyle={[styles.box, { width: pressed ? screenWidth - 32 : screenWidth - 128 }]}
+      boxStyle={[styles.box, { width: press.pressed ? screenWidth - 32 : screenWidth - 128 }]}
       testID={testID}
     >
-      <ProgressBar
-        ref={bar}
-        backgroundColor={overlayColor}
-        overlayColor={backgroundColor}
-        initBackgroundColor={pressed ? overlayColor : initBackgroundColor}
-        overlayDirection={overlayDirection}
-        onStart={press.start}
-        onFinish={press.finish}
-      >
+      <ProgressBar {...bar} overlayDirection={overlayDirection}>
         <Text
-          text={pressed ? textOverlay : text}
-          color={pressed ? textColorOverlay : textColor}
+          text={label}
+          color={labelColor}
           weight="bold"
           family="bold"
           textAlign="center"

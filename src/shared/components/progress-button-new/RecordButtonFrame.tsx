@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
+import { Colors } from '@/shared/theme';
 
 import { HoldGesture, type PressType } from './HoldGesture';
 import { ProgressButtonPressable } from './ProgressButtonPressable';
-import type { useRecordPress } from './useRecordPress';
+import { useRecordPress } from './useRecordPress';
 
 /** What both record buttons take. */
 export interface RecordButtonProps {
@@ -21,6 +22,44 @@ export interface RecordButtonProps {
   onStart?: () => void;
   onFinish?: () => void | Promise<void>;
   testID?: string;
+}
+
+/**
+ * A record button's press, and what its frame, its bar and its label show for it: the bar's
+ * colours swap while it is held, and the label says what the press does.
+ */
+export function useRecordButton(
+  member: Parameters<typeof useRecordPress>[0]['member'],
+  {
+    initBackgroundColor = Colors.RECORD,
+    backgroundColor = Colors.RECORD,
+    overlayColor = Colors.DROP_SHADOW,
+    pressType = 'LONG',
+    text = 'Record',
+    textOverlay = 'Recording...',
+    textColor = Colors.LABEL,
+    textColorOverlay = Colors.LABEL,
+    disabled = false,
+    onStart,
+    onFinish,
+  }: Omit<RecordButtonProps, 'testID'>,
+) {
+  const press = useRecordPress({ member, pressType, disabled, onStart, onFinish });
+  const { pressed } = press;
+  return {
+    press,
+    frame: { press, pressType, disabled, text },
+    bar: {
+      ref: press.bar,
+      backgroundColor: overlayColor,
+      overlayColor: backgroundColor,
+      initBackgroundColor: pressed ? overlayColor : initBackgroundColor,
+      onStart: press.start,
+      onFinish: press.finish,
+    },
+    label: pressed ? textOverlay : text,
+    labelColor: pressed ? textColorOverlay : textColor,
+  };
 }
 
 interface RecordButtonFrameProps {

@@ -13,4 +13,4 @@ export {
 } from './ProgressOverlay';
 export { fingerHeight, zoomByHeight, type ZoomEventMember } from './zoomByHeight';
 export { useRecordPress } from './useRecordPress';
-export { RecordButtonFrame, type RecordButtonProps } from './RecordButtonFrame';
+export { RecordButtonFrame, useRecordButton, type RecordButtonProps } from './RecordButtonFrame';

@@ -2,7 +2,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import {
   RecordButtonFrame,
-  useRecordPress,
+  useRecordButton,
   type RecordButtonProps,
 } from '@/shared/components/progress-button-new';
 import { Colors, getFontFamily } from '@/shared/theme';
@@ -28,57 +28,22 @@ export interface ProgressButtonVideoProps extends RecordButtonProps {
  * camera, more gently than the camera page's button does.
  */
 export function ProgressButtonVideo({
-  initBackgroundColor = Colors.RECORD,
-  backgroundColor = Colors.RECORD,
-  overlayColor = Colors.DROP_SHADOW,
-  pressType = 'LONG',
-  text = 'Record',
-  textOverlay = 'Recording...',
-  textColor = Colors.LABEL,
-  textColorOverlay = Colors.LABEL,
-  disabled = false,
-  onStart,
-  onFinish,
   fontSize = 20,
   animationTextLeft = 0,
   isProcessing,
   testID = 'record.videoButton',
+  ...props
 }: ProgressButtonVideoProps) {
-  const press = useRecordPress({ member: 'discovery', pressType, disabled, onStart, onFinish });
-  const { bar, pressed } = press;
-
+  const { frame, bar, label, labelColor } = useRecordButton('discovery', props);
   return (
-    <RecordButtonFrame
-      press={press}
-      pressType={pressType}
-      disabled={disabled}
-      text={text}
-      style={styles.pressable}
-      boxStyle={styles.box}
-      testID={testID}
-    >
-      <ProgressBarVideo
-        ref={bar}
-        backgroundColor={overlayColor}
-        overlayColor={backgroundColor}
-        initBackgroundColor={pressed ? overlayColor : initBackgroundColor}
-        onStart={press.start}
-        onFinish={press.finish}
-        isProcessing={isProcessing}
-      >
+    <RecordButtonFrame {...frame} style={styles.pressable} boxStyle={styles.box} testID={testID}>
+      <ProgressBarVideo {...bar} isProcessing={isProcessing}>
         <Animated.Text
           allowFontScaling={false}
-          style={[
-            styles.label,
-            {
-              color: pressed ? textColorOverlay : textColor,
-              fontSize,
-              paddingLeft: animationTextLeft,
-            },
-          ]}
+          style={[styles.label, { color: labelColor, fontSize, paddingLeft: animationTextLeft }]}
           testID={`${testID}.label`}
         >
-          {pressed ? textOverlay : text}
+          {label}
         </Animated.Text>
       </ProgressBarVideo>
     </RecordButtonFrame>
