@@ -1,38 +1,59 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import { BackupWalletIcon, CopyIcon, WarningIcon } from '@/shared/components/icons';
 import { Button } from '@/shared/components/kit/Button';
-import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
+import type { CardAction } from '@/shared/components/kit/CardActions';
+import { NoticeCard, NoticeText, type NoticeCardProps } from '@/shared/components/kit/NoticeCard';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
 const theme = Colors.colorTheme();
 
-export function WarningPage({ onBackUp, onSkip }: { onBackUp: () => void; onSkip: () => void }) {
-  const { translate } = useTranslate();
-  const warning = translate('BackupWalletConfirmation.DeleteWarning');
+type Action = [label: CardAction['label'], onPress: () => void, testID: string];
+
+interface ChoicePageProps {
+  icon: ReactNode;
+  titleKey: NoticeCardProps['titleKey'];
+  text: string;
+  /** The green button: the safe way. */
+  action: Action;
+  /** The red link: on with the deletion. */
+  onward: Action;
+  testID: string;
+}
+
+// A page that offers the safe way first and the way on with the deletion under it.
+function ChoicePage({ icon, titleKey, text, action, onward, testID }: ChoicePageProps) {
+  const [label, onPress, actionID] = action;
+  const [onwardLabel, onOnward, onwardID] = onward;
   return (
-    <View style={styles.page} testID="deleteSheet.warning">
+    <View style={styles.page} testID={testID}>
       <NoticeCard
-        icon={<BackupWalletIcon width={56} height={56} color={theme.GREEN_HIGHLIGHT} />}
-        titleKey="BackupWalletConfirmation.backUpYourWallet"
-        primary={{
-          label: 'settingsScreen.backupWallet',
-          onPress: onBackUp,
-          testID: 'deleteSheet.backUp',
-        }}
-        link={{
-          label: 'DeleteAccount.ContinueWithoutBackup',
-          onPress: onSkip,
-          color: theme.ERROR,
-          testID: 'deleteSheet.skipBackup',
-        }}
-        hint={warning}
+        icon={icon}
+        titleKey={titleKey}
+        primary={{ label, onPress, testID: actionID }}
+        link={{ label: onwardLabel, onPress: onOnward, color: theme.ERROR, testID: onwardID }}
+        hint={text}
       >
-        <NoticeText text={warning} />
+        <NoticeText text={text} />
       </NoticeCard>
     </View>
+  );
+}
+
+export function WarningPage({ onBackUp, onSkip }: { onBackUp: () => void; onSkip: () => void }) {
+  const { translate } = useTranslate();
+  return (
+    <ChoicePage
+      icon={<BackupWalletIcon width={56} height={56} color={theme.GREEN_HIGHLIGHT} />}
+      titleKey="BackupWalletConfirmation.backUpYourWallet"
+      text={translate('BackupWalletConfirmation.DeleteWarning')}
+      action={['settingsScreen.backupWallet', onBackUp, 'deleteSheet.backUp']}
+      onward={['DeleteAccount.ContinueWithoutBackup', onSkip, 'deleteSheet.skipBackup']}
+      testID="deleteSheet.warning"
+    />
   );
 }
 
@@ -102,28 +123,15 @@ interface ConfirmPageProps {
 
 export function ConfirmPage({ onNevermind, onDelete }: ConfirmPageProps) {
   const { translate } = useTranslate();
-  const permanent = translate('settingsScreen.deletePermanentDescription');
   return (
-    <View style={styles.page} testID="deleteSheet.confirm">
-      <NoticeCard
-        icon={<WarningIcon width={56} height={56} color={theme.ERROR} />}
-        titleKey="settingsScreen.deletePermanent"
-        primary={{
-          label: 'DeleteAccount.nevermind',
-          onPress: onNevermind,
-          testID: 'deleteSheet.nevermind',
-        }}
-        link={{
-          label: 'DeleteAccount.deleteAccount',
-          onPress: onDelete,
-          color: theme.ERROR,
-          testID: 'deleteSheet.delete',
-        }}
-        hint={permanent}
-      >
-        <NoticeText text={permanent} />
-      </NoticeCard>
-    </View>
+    <ChoicePage
+      icon={<WarningIcon width={56} height={56} color={theme.ERROR} />}
+      titleKey="settingsScreen.deletePermanent"
+      text={translate('settingsScreen.deletePermanentDescription')}
+      action={['DeleteAccount.nevermind', onNevermind, 'deleteSheet.nevermind']}
+      onward={['DeleteAccount.deleteAccount', onDelete, 'deleteSheet.delete']}
+      testID="deleteSheet.confirm"
+    />
   );
 }
 
