@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { readStoredItem, STORAGE_KEYS } from '@/core/storage';
 import { useTranslate } from '@/i18n/useTranslate';
-import { BackupWalletIcon, Button, CheckMarkIcon, Pressable, Text } from '@/shared/components';
+import { BackupWalletIcon, CheckMarkIcon, Pressable, Text } from '@/shared/components';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';
 
 import { ModalCard } from './ModalCard';
@@ -65,54 +66,39 @@ export function PhraseBackupWarning({ onContinue, onCancel }: PhraseBackupWarnin
         };
         if (phrase === undefined) {
           return (
-            <>
-              <BackupWalletIcon width={48} height={48} />
-              <Text
-                translationKey="BackupWalletConfirmation.backUpYourWallet"
-                textSystem="title"
-                textAlign="center"
-              />
-              <Text
-                translationKey="BackupAddress.description"
-                textSystem="body"
-                color={theme.CAPTION}
-                textAlign="center"
-              />
-              <Button
-                backgroundColor={theme.GREEN_HIGHLIGHT}
-                onPress={() => void showPhrase()}
-                accessibilityLabel={translate('BackupWalletConfirmation.BackUpNow')}
-                accessibilityHint={translate('BackupWallet.description')}
-                testID="phraseWarning.backUp"
-              >
-                <Text translationKey="BackupWalletConfirmation.BackUpNow" textSystem="button" />
-              </Button>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={translate('DeleteAccount.ContinueWithoutBackup')}
-                accessibilityHint={translate('BackupAddress.description')}
-                onPress={closeAndGoOn}
-                style={styles.link}
-                testID="phraseWarning.continue"
-              >
-                <Text
-                  translationKey="DeleteAccount.ContinueWithoutBackup"
-                  textSystem="caption-semibold"
-                  color={theme.ERROR}
-                />
-              </Pressable>
-            </>
+            <NoticeCard
+              icon={<BackupWalletIcon width={48} height={48} />}
+              titleKey="BackupWalletConfirmation.backUpYourWallet"
+              primary={{
+                label: 'BackupWalletConfirmation.BackUpNow',
+                onPress: () => void showPhrase(),
+                hint: translate('BackupWallet.description'),
+                testID: 'phraseWarning.backUp',
+              }}
+              link={{
+                label: 'DeleteAccount.ContinueWithoutBackup',
+                onPress: closeAndGoOn,
+                color: theme.ERROR,
+                testID: 'phraseWarning.continue',
+              }}
+              hint={translate('BackupAddress.description')}
+            >
+              <NoticeText translationKey="BackupAddress.description" />
+            </NoticeCard>
           );
         }
         return (
-          <>
-            <Text translationKey="BackupWallet.title" textSystem="title" textAlign="center" />
-            <Text
-              translationKey="BackupWallet.description"
-              textSystem="body"
-              color={theme.CAPTION}
-              textAlign="center"
-            />
+          <NoticeCard
+            titleKey="BackupWallet.title"
+            primary={{
+              label: 'BackupWallet.BackUpNow',
+              onPress: closeAndGoOn,
+              hint: translate('BackupWallet.description2'),
+              testID: 'phraseWarning.saved',
+            }}
+            hint={translate('BackupWallet.description')}
+          >
+            <NoticeText translationKey="BackupWallet.description" />
             {phrase ? <PhraseWords phrase={phrase} /> : null}
             <Text
               translationKey="BackupWallet.description2"
@@ -135,16 +121,7 @@ export function PhraseBackupWarning({ onContinue, onCancel }: PhraseBackupWarnin
               ) : null}
               <Text translationKey="BackupWallet.copy" textSystem="caption-semibold" />
             </Pressable>
-            <Button
-              backgroundColor={theme.GREEN_HIGHLIGHT}
-              onPress={closeAndGoOn}
-              accessibilityLabel={translate('BackupWallet.BackUpNow')}
-              accessibilityHint={translate('BackupWallet.description2')}
-              testID="phraseWarning.saved"
-            >
-              <Text translationKey="BackupWallet.BackUpNow" textSystem="button" />
-            </Button>
-          </>
+          </NoticeCard>
         );
       }}
     </ModalCard>
@@ -160,5 +137,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.ELEVATION,
   },
   copy: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
 });

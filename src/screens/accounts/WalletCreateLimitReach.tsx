@@ -1,11 +1,8 @@
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import { InviteFriendIcon } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
-import { Text } from '@/shared/components/kit/Text';
-import { Colors } from '@/shared/theme';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 
 import { ModalCard } from './ModalCard';
 import { SettingsScreenURLS } from './settingsScreenURLS';
@@ -14,8 +11,6 @@ export interface WalletCreateLimitReachProps {
   /** Called once the card has closed. */
   onCloseButtonPress: () => void;
 }
-
-const theme = Colors.colorTheme();
 
 const ignore = () => undefined;
 
@@ -30,47 +25,29 @@ export function WalletCreateLimitReach({ onCloseButtonPress }: WalletCreateLimit
       testID="walletLimit"
     >
       {(close) => (
-        <>
-          <InviteFriendIcon width={56} height={56} />
-          <Text
-            translationKey="WalletCreateLimitReach.title"
-            textSystem="title"
-            textAlign="center"
-          />
-          <Text
-            translationKey="WalletCreateLimitReach.description"
-            textSystem="body"
-            color={theme.CAPTION}
-            textAlign="center"
-          />
-          <Button
-            backgroundColor={theme.GREEN_HIGHLIGHT}
-            onPress={close}
-            accessibilityLabel={translate('WalletCreateLimitReach.okay')}
-            accessibilityHint={translate('WalletCreateLimitReach.title')}
-            testID="walletLimit.okay"
-          >
-            <Text translationKey="WalletCreateLimitReach.okay" textSystem="button" />
-          </Button>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={translate('WalletCreateLimitReach.contactUs')}
-            accessibilityHint={translate('WalletCreateLimitReach.description')}
-            onPress={() => {
+        <NoticeCard
+          icon={<InviteFriendIcon width={56} height={56} />}
+          titleKey="WalletCreateLimitReach.title"
+          primary={{
+            label: 'WalletCreateLimitReach.okay',
+            onPress: close,
+            testID: 'walletLimit.okay',
+          }}
+          link={{
+            label: 'WalletCreateLimitReach.contactUs',
+            onPress: () => {
               close();
               Linking.openURL(SettingsScreenURLS.discordSupportChannel).catch(ignore);
-            }}
-            style={styles.link}
-            testID="walletLimit.contactUs"
-          >
-            <Text translationKey="WalletCreateLimitReach.contactUs" textSystem="caption-semibold" />
-          </Pressable>
-        </>
+            },
+            role: 'link',
+            hint: translate('WalletCreateLimitReach.description'),
+            testID: 'walletLimit.contactUs',
+          }}
+          hint={translate('WalletCreateLimitReach.title')}
+        >
+          <NoticeText translationKey="WalletCreateLimitReach.description" />
+        </NoticeCard>
       )}
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});

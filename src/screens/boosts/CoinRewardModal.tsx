@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 
 import { firebaseEvents } from '@/core/platform/analytics';
 import { useTranslate } from '@/i18n/useTranslate';
-import { CardActions } from '@/screens/accounts/CardActions';
 import { CARD_CLOSE_CALLBACK_MS, ModalCard } from '@/screens/accounts/ModalCard';
 import { PendingRewardIcon } from '@/shared/components/icons';
-import { Text } from '@/shared/components/kit/Text';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';
 
 export interface CoinRewardModalProps {
@@ -26,39 +25,29 @@ export function CoinRewardModal({ onClose, onPressMoreRewards }: CoinRewardModal
   return (
     <ModalCard onClosed={onClose} onSystemClose={onClose} closeHint={hint} testID="coinReward">
       {(close) => (
-        <>
-          <PendingRewardIcon width={48} height={48} color={theme.GREEN_HIGHLIGHT} />
-          <Text
-            translationKey="pendingReward.title"
-            family="bold"
-            weight="bold"
-            size="1md"
-            textAlign="center"
-          />
-          <Text
-            translationKey="pendingReward.description"
-            textSystem="body"
-            color={theme.CAPTION}
-            textAlign="center"
-          />
-          <CardActions
-            primary={{
-              label: 'pendingReward.viewMyRewards',
-              onPress: () => {
-                // the host takes the card away at once; the pouch follows
-                onClose();
-                setTimeout(onPressMoreRewards, CARD_CLOSE_CALLBACK_MS);
-              },
-              testID: 'coinReward.viewMyRewards',
-            }}
-            secondary={{
-              label: 'pendingReward.dismiss',
-              onPress: close,
-              testID: 'coinReward.dismiss',
-            }}
-            hint={hint}
-          />
-        </>
+        <NoticeCard
+          icon={<PendingRewardIcon width={48} height={48} color={theme.GREEN_HIGHLIGHT} />}
+          titleKey="pendingReward.title"
+          heading="large"
+
+          primary={{
+            label: 'pendingReward.viewMyRewards',
+            onPress: () => {
+              // the host takes the card away at once; the pouch follows
+              onClose();
+              setTimeout(onPressMoreRewards, CARD_CLOSE_CALLBACK_MS);
+            },
+            testID: 'coinReward.viewMyRewards',
+          }}
+          link={{
+            label: 'pendingReward.dismiss',
+            onPress: close,
+            testID: 'coinReward.dismiss',
+          }}
+          hint={hint}
+        >
+          <NoticeText translationKey="pendingReward.description" />
+        </NoticeCard>
       )}
     </ModalCard>
   );

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 
 import { useTranslate } from '@/i18n/useTranslate';
-import { CardActions } from '@/screens/accounts/CardActions';
 import { ModalCard } from '@/screens/accounts/ModalCard';
 import { RechargeIcons } from '@/shared/components/icons';
-import { Text } from '@/shared/components/kit/Text';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';
 
 export interface RechargeGiveCoinsModalProps {
@@ -37,39 +36,29 @@ export function RechargeGiveCoinsModal({
       testID="rechargeGiveCoins"
     >
       {(close) => (
-        <>
-          <RechargeIcons width={48} height={48} color={theme.GREEN_HIGHLIGHT} />
-          <Text
-            translationKey="rechargeGiveCoins.title"
-            family="bold"
-            weight="bold"
-            size="1md"
-            textAlign="center"
-          />
-          <Text
-            translationKey="rechargeGiveCoins.description"
-            textSystem="body"
-            color={theme.CAPTION}
-            textAlign="center"
-          />
-          <CardActions
-            primary={{
-              label: 'rechargeGiveCoins.rechargeNow',
-              onPress: () => {
-                rechargeAsked.current = true;
-                close();
-              },
-              testID: 'rechargeGiveCoins.rechargeNow',
-            }}
-            secondary={{
-              label: 'rechargeGiveCoins.rechargeLater',
-              onPress: close,
-              testID: 'rechargeGiveCoins.rechargeLater',
-              color: theme.PLACEHOLDER,
-            }}
-            hint={hint}
-          />
-        </>
+        <NoticeCard
+          icon={<RechargeIcons width={48} height={48} color={theme.GREEN_HIGHLIGHT} />}
+          titleKey="rechargeGiveCoins.title"
+          heading="large"
+
+          primary={{
+            label: 'rechargeGiveCoins.rechargeNow',
+            onPress: () => {
+              rechargeAsked.current = true;
+              close();
+            },
+            testID: 'rechargeGiveCoins.rechargeNow',
+          }}
+          link={{
+            label: 'rechargeGiveCoins.rechargeLater',
+            onPress: close,
+            testID: 'rechargeGiveCoins.rechargeLater',
+            color: theme.PLACEHOLDER,
+          }}
+          hint={hint}
+        >
+          <NoticeText translationKey="rechargeGiveCoins.description" />
+        </NoticeCard>
       )}
     </ModalCard>
   );

@@ -26,6 +26,9 @@ const kitNames = [
   'CustomBackdrop',
   'MotiSlideUp',
   'TextPromptSheet',
+  'NoticeCard',
+  'NoticeText',
+  'CardActions',
 ];
 
 const offered = components as unknown as Record<string, unknown>;

@@ -1,8 +1,19 @@
+// The kit and the shared components, under one name each.
+// A notice (icon, heading, texts, a green button, a text link) is drawn with `NoticeCard`, inside
+// whatever frame holds it (a centred card, a bottom card, a sheet's page); `CardActions` alone
+// serves a card that has the actions but a face of its own.
 export { CustomBackdrop, type CustomBackdropProps } from './backdrop';
 export * from './decorations';
 export * from './icons';
 export { Button, type ButtonProps, type ButtonSize } from './kit/Button';
 export { ButtonBorder, type ButtonBorderProps } from './kit/ButtonBorder';
+export {
+  CardActions,
+  type CardAction,
+  type CardActionsProps,
+  type CardButton,
+  type CardLink,
+} from './kit/CardActions';
 export { vurdlePilot } from './kit/images';
 export { ImagePlaceholder, type ImagePlaceholderProps } from './kit/ImagePlaceholder';
 export { Input, type InputProps, type InputSize } from './kit/Input';
@@ -11,6 +22,12 @@ export {
   LoadingIndicatorSmall,
   type LoadingAnimationProps,
 } from './kit/LoadingAnimation';
+export {
+  NoticeCard,
+  NoticeText,
+  type NoticeCardProps,
+  type NoticeTextProps,
+} from './kit/NoticeCard';
 export { Pressable, type PressableProps } from './kit/Pressable';
 export { SkyBackground, type SkyBackgroundProps } from './kit/SkyBackground';
 export { Switch, type SwitchProps } from './kit/Switch';

@@ -1,10 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { useAppSelector } from '@/core/store';
 import { useTranslate } from '@/i18n/useTranslate';
 import { PeopleIcon } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -32,45 +29,25 @@ export function InviteFriend({ onCloseButtonPress }: InviteFriendProps) {
       testID="inviteFriend"
     >
       {(close) => (
-        <>
-          <PeopleIcon width={48} height={48} />
-          <Text translationKey="InviteFriend.title" textSystem="title" textAlign="center" />
-          <Text
-            textSystem="body"
-            color={theme.CAPTION}
-            textAlign="center"
-            testID="inviteFriend.description"
-          >
+        <NoticeCard
+          icon={<PeopleIcon width={48} height={48} />}
+          titleKey="InviteFriend.title"
+          primary={{
+            label: 'InviteFriend.sendInvite',
+            onPress: send,
+            isLoading: sending,
+            testID: 'inviteFriend.send',
+          }}
+          link={{ label: 'InviteFriend.close', onPress: close, testID: 'inviteFriend.close' }}
+          hint={translate('InviteFriend.title')}
+        >
+          <NoticeText testID="inviteFriend.description">
             {translate('InviteFriend.description')}
             <Text text={`${bonus} VURD `} textSystem="body-bold" color={theme.GREEN_HIGHLIGHT} />
             {translate('InviteFriend.vurdescription')}
-          </Text>
-          <Button
-            backgroundColor={theme.GREEN_HIGHLIGHT}
-            isLoading={sending}
-            onPress={send}
-            accessibilityLabel={translate('InviteFriend.sendInvite')}
-            accessibilityHint={translate('InviteFriend.title')}
-            testID="inviteFriend.send"
-          >
-            <Text translationKey="InviteFriend.sendInvite" textSystem="button" />
-          </Button>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('InviteFriend.close')}
-            accessibilityHint={translate('InviteFriend.title')}
-            onPress={close}
-            style={styles.link}
-            testID="inviteFriend.close"
-          >
-            <Text translationKey="InviteFriend.close" textSystem="caption-semibold" />
-          </Pressable>
-        </>
+          </NoticeText>
+        </NoticeCard>
       )}
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});

@@ -1,10 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { getUserRoundBalance } from '@/core/format';
 import { useTranslate } from '@/i18n/useTranslate';
 import { VurTokenIcon } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -36,52 +33,36 @@ export function DeleteAccount({
       testID="deleteAccount"
     >
       {(close) => (
-        <>
-          <VurTokenIcon width={56} height={56} />
-          <Text textSystem="title" textAlign="center" testID="deleteAccount.heading">
-            {translate('DeleteAccount.heading1')}
-            <Text
-              text={` ${getUserRoundBalance(balance)} `}
-              textSystem="title"
-              color={theme.ERROR}
-            />
-            {translate('DeleteAccount.heading2')}
-          </Text>
-          <Text
-            translationKey="DeleteAccount.description"
-            textSystem="body"
-            color={theme.CAPTION}
-            textAlign="center"
-          />
-          <Button
-            backgroundColor={theme.GREEN_HIGHLIGHT}
-            onPress={close}
-            accessibilityLabel={translate('DeleteAccount.goBack')}
-            accessibilityHint={translate('DeleteAccount.description')}
-            testID="deleteAccount.goBack"
-          >
-            <Text translationKey="DeleteAccount.goBack" textSystem="button" />
-          </Button>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('DeleteAccount.deleteAnyway')}
-            accessibilityHint={translate('DeleteAccount.description')}
-            onPress={onDeleteButtonPress}
-            style={styles.link}
-            testID="deleteAccount.deleteAnyway"
-          >
-            <Text
-              translationKey="DeleteAccount.deleteAnyway"
-              textSystem="caption-semibold"
-              color={theme.ERROR}
-            />
-          </Pressable>
-        </>
+        <NoticeCard
+          icon={<VurTokenIcon width={56} height={56} />}
+          title={
+            <>
+              {translate('DeleteAccount.heading1')}
+              <Text
+                text={` ${getUserRoundBalance(balance)} `}
+                textSystem="title"
+                color={theme.ERROR}
+              />
+              {translate('DeleteAccount.heading2')}
+            </>
+          }
+          titleTestID="deleteAccount.heading"
+          primary={{
+            label: 'DeleteAccount.goBack',
+            onPress: close,
+            testID: 'deleteAccount.goBack',
+          }}
+          link={{
+            label: 'DeleteAccount.deleteAnyway',
+            onPress: onDeleteButtonPress,
+            color: theme.ERROR,
+            testID: 'deleteAccount.deleteAnyway',
+          }}
+          hint={translate('DeleteAccount.description')}
+        >
+          <NoticeText translationKey="DeleteAccount.description" />
+        </NoticeCard>
       )}
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});

@@ -1,10 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { useTranslate } from '@/i18n/useTranslate';
 import { LogoutIcon } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
-import { Text } from '@/shared/components/kit/Text';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';
 
 import { ModalCard } from '../ModalCard';
@@ -29,40 +25,26 @@ export function LogoutConfirm({ onCloseButtonPress, onClickLogout }: LogoutConfi
       testID="logoutConfirm"
     >
       {(close) => (
-        <>
-          <LogoutIcon width={48} height={48} color={theme.ERROR} />
-          <Text translationKey="LogoutConfirm.title" textSystem="title" textAlign="center" />
-          <Text
-            translationKey="LogoutConfirm.message"
-            textSystem="body"
-            color={theme.CAPTION}
-            textAlign="center"
-          />
-          <Button
-            backgroundColor={theme.ERROR}
-            onPress={onClickLogout}
-            accessibilityLabel={translate('LogoutConfirm.logout')}
-            accessibilityHint={translate('LogoutConfirm.message')}
-            testID="logoutConfirm.logout"
-          >
-            <Text translationKey="LogoutConfirm.logout" textSystem="button" />
-          </Button>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('LogoutConfirm.nevermind')}
-            accessibilityHint={translate('LogoutConfirm.title')}
-            onPress={close}
-            style={styles.link}
-            testID="logoutConfirm.nevermind"
-          >
-            <Text translationKey="LogoutConfirm.nevermind" textSystem="caption-semibold" />
-          </Pressable>
-        </>
+        <NoticeCard
+          icon={<LogoutIcon width={48} height={48} color={theme.ERROR} />}
+          titleKey="LogoutConfirm.title"
+          primary={{
+            label: 'LogoutConfirm.logout',
+            onPress: onClickLogout,
+            color: theme.ERROR,
+            hint: translate('LogoutConfirm.message'),
+            testID: 'logoutConfirm.logout',
+          }}
+          link={{
+            label: 'LogoutConfirm.nevermind',
+            onPress: close,
+            testID: 'logoutConfirm.nevermind',
+          }}
+          hint={translate('LogoutConfirm.title')}
+        >
+          <NoticeText translationKey="LogoutConfirm.message" />
+        </NoticeCard>
       )}
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});

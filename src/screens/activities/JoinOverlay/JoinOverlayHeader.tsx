@@ -1,11 +1,10 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ManageFirstLetterCapital } from '@/core/helpers/text';
 import { useTranslate } from '@/i18n/useTranslate';
 import { EmojiTitleIcon } from '@/screens/activities/components/EmojiTitleIcon';
+import { MarqueeTitle } from '@/screens/activities/components/MarqueeTitle';
 import { emojiWordOf } from '@/screens/activities/startingWords/startingWordEmoji';
-import { useTitleMarquee } from '@/screens/activities/VurdleHeader/useTitleMarquee';
-import { MarqueeScroll } from '@/shared/components/decorations/MarqueeScroll';
 import { AddJoinIcon, CloseXIcon } from '@/shared/components/icons';
 import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
@@ -44,39 +43,12 @@ export function JoinOverlayHeader({
   testID = 'joinOverlay.header',
 }: JoinOverlayHeaderProps) {
   const { translate } = useTranslate();
-  const marquee = useTitleMarquee(showModal);
   const shownTitle = title
     ? ManageFirstLetterCapital(title)
     : translate('vurdleActivityScreen.activityHeader.activityTitle');
   const translation =
     title && trasTitle && trasTitle.toLowerCase() !== title.toLowerCase() ? trasTitle : undefined;
   const negative = activityType === '2';
-
-  const lines = (still: boolean) => (
-    <>
-      <Text
-        text={shownTitle}
-        size="sm"
-        weight="semibold"
-        lineHeight={24}
-        color={selected ? theme.LABEL : theme.CAPTION}
-        {...(still && { numberOfLines: 1, ellipsizeMode: 'clip' as const })}
-        testID={`${testID}.title`}
-      />
-      {translation ? (
-        <Text
-          text={`${translate('vurdleActivityScreen.Translation')}: ${translation}`}
-          size="xxs"
-          weight="bold"
-          family="bold"
-          lineHeight={17}
-          color={theme.PLACEHOLDER}
-          {...(still && { numberOfLines: 1, ellipsizeMode: 'clip' as const })}
-          testID={`${testID}.translation`}
-        />
-      ) : null}
-    </>
-  );
 
   return (
     <View
@@ -95,19 +67,13 @@ export function JoinOverlayHeader({
             testID={`${testID}.negative`}
           />
         ) : null}
-        {marquee.scrolling ? (
-          <View style={{ height: translation ? 41 : 24 }}>
-            <MarqueeScroll
-              isPlaying={marquee.playing}
-              onEnd={marquee.onEnd}
-              testID={`${testID}.marquee`}
-            >
-              {lines(false)}
-            </MarqueeScroll>
-          </View>
-        ) : (
-          <Animated.View style={{ opacity: marquee.opacity }}>{lines(true)}</Animated.View>
-        )}
+        <MarqueeTitle
+          title={shownTitle}
+          translation={translation}
+          color={selected ? theme.LABEL : theme.CAPTION}
+          active={showModal}
+          testID={testID}
+        />
         <View style={styles.pill} testID={`${testID}.pill`}>
           <AddJoinIcon width={14} height={14} color={theme.RECORD} />
           <Text translationKey="aboutVurdle.joining" size="xxs" weight="bold" family="bold" />

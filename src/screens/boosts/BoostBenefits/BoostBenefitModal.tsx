@@ -13,7 +13,7 @@ import { AddPlus, Text, VurTokenIcon } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
 import { BenefitRow } from './BenefitRow';
-import { BenefitSheet } from './BenefitSheet';
+import { BenefitSheet } from '../BenefitSheet';
 import { BoostBottomSheetTop } from './BoostBottomSheetTop';
 import { bonusPerJoin, coinText, dollarFigure, dollarText, oneCoinUsdPrice } from './dollarFigures';
 

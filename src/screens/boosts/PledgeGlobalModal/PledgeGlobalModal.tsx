@@ -1,11 +1,9 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Activities } from '@/core/api';
-import { DEFAULT_USER_PAGINATION_COUNT } from '@/core/api/users';
 import { DeviceConstants } from '@/core/device';
 import { getUserRoundBalance } from '@/core/format';
 import { firebaseEvents } from '@/core/platform/analytics';
@@ -17,11 +15,11 @@ import { ScreenNames } from '@/navigation/screenNames';
 import type { HomeStackParamList } from '@/navigation/types';
 import { VurTokenIcon } from '@/shared/components/icons';
 import { Text } from '@/shared/components/kit/Text';
-import { Colors, Scaling } from '@/shared/theme';
+import { Colors } from '@/shared/theme';
 
+import { BenefitSheet } from '../BenefitSheet';
 import { GiftRow } from './GiftRow';
 import { giftVideoOpening, markOpenedOnGift } from './openGiftVideo';
-import { DimBackdrop } from '@/shared/components/backdrop';
 
 export interface PledgeGlobalModalProps {
   onClose: () => void;
@@ -39,9 +37,6 @@ export function PledgeGlobalModal({ onClose, VURpledged, setiOSSubModal }: Pledg
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const [gifts, setGifts] = useState<GlobalPledge[]>([]);
   const [loading, setLoading] = useState(true);
-  const closed = useRef(false);
-  // a new list at each render would make the sheet snap again
-  const snapPoints = useMemo(() => [Scaling.scale(559)], []);
 
   useEffect(() => {
     let live = true;
@@ -62,12 +57,6 @@ export function PledgeGlobalModal({ onClose, VURpledged, setiOSSubModal }: Pledg
       live = false;
     };
   }, []);
-
-  const close = () => {
-    if (closed.current) return;
-    closed.current = true;
-    onClose();
-  };
 
   const openGiver = (gift: GlobalPledge) => {
     const giver = gift.creator?.[0];
@@ -106,54 +95,30 @@ export function PledgeGlobalModal({ onClose, VURpledged, setiOSSubModal }: Pledg
   );
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onClose={close}
-      handleComponent={null}
-      backdropComponent={DimBackdrop}
-      backgroundStyle={styles.transparent}
-    >
-      <View style={styles.panel} testID="coinsGiven">
-        <BottomSheetFlatList<GlobalPledge>
-          data={gifts}
-          keyExtractor={(gift) => gift._id}
-          renderItem={({ item }) => (
-            <GiftRow
-              gift={item}
-              onPressGiver={() => openGiver(item)}
-              onPressVideo={() => void openVideo(item)}
-            />
-          )}
-          initialNumToRender={DEFAULT_USER_PAGINATION_COUNT}
-          ListHeaderComponent={header}
-          ListFooterComponent={
-            loading ? (
-              <View style={styles.footer} testID="coinsGiven.loading">
-                <ActivityIndicator size="small" color={theme.PLACEHOLDER} />
-              </View>
-            ) : null
-          }
-          showsVerticalScrollIndicator={false}
+    <BenefitSheet<GlobalPledge>
+      height={559}
+      header={header}
+      rows={gifts}
+      loading={loading}
+      renderRow={(gift) => (
+        <GiftRow
+          gift={gift}
+          onPressGiver={() => openGiver(gift)}
+          onPressVideo={() => void openVideo(gift)}
         />
-      </View>
-    </BottomSheet>
+      )}
+      keyOf={(gift) => gift._id}
+      closeOnPull={false}
+      panelStyle={styles.panel}
+      spinnerColor={theme.PLACEHOLDER}
+      onClose={onClose}
+      testID="coinsGiven"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
-  panel: {
-    flex: 1,
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: theme.BACKGROUND,
-  },
+  panel: { marginHorizontal: 16, paddingHorizontal: 16 },
   header: { alignItems: 'center', gap: 8, paddingTop: 20, paddingBottom: 12 },
   total: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,9 @@
 import { settings } from '@/core/settings';
 import { useTranslate } from '@/i18n/useTranslate';
-import { CardActions } from '@/screens/accounts/CardActions';
 import { ModalCard } from '@/screens/accounts/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { BoostedIcon } from '@/shared/components/icons';
-import { Text } from '@/shared/components/kit/Text';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';
 
 export interface WelcomeBoostModalProps {
@@ -28,35 +27,25 @@ export function WelcomeBoostModal({ onCloseButtonPress }: WelcomeBoostModalProps
       testID="pledgeSheet.welcome"
     >
       {(close) => (
-        <>
-          <BoostedIcon width={40} height={40} color={theme.BOOST} />
-          <Text
-            translationKey="welcomeBoostModal.title"
-            family="bold"
-            weight="bold"
-            size="1md"
-            textAlign="center"
-          />
-          <Text
-            translationKey="welcomeBoostModal.description"
-            textSystem="body"
-            color={theme.CAPTION}
-            textAlign="center"
-          />
-          <CardActions
-            primary={{
-              label: 'welcomeBoostModal.learnMore',
-              onPress: () => openPage(PROMOTIONS_DOCUMENTATION_URL),
-              testID: 'pledgeSheet.welcome.learnMore',
-            }}
-            secondary={{
-              label: 'welcomeBoostModal.close',
-              onPress: close,
-              testID: 'pledgeSheet.welcome.close',
-            }}
-            hint={hint}
-          />
-        </>
+        <NoticeCard
+          icon={<BoostedIcon width={40} height={40} color={theme.BOOST} />}
+          titleKey="welcomeBoostModal.title"
+          heading="large"
+
+          primary={{
+            label: 'welcomeBoostModal.learnMore',
+            onPress: () => openPage(PROMOTIONS_DOCUMENTATION_URL),
+            testID: 'pledgeSheet.welcome.learnMore',
+          }}
+          link={{
+            label: 'welcomeBoostModal.close',
+            onPress: close,
+            testID: 'pledgeSheet.welcome.close',
+          }}
+          hint={hint}
+        >
+          <NoticeText translationKey="welcomeBoostModal.description" />
+        </NoticeCard>
       )}
     </ModalCard>
   );

@@ -1,9 +1,8 @@
 import { useTranslate } from '@/i18n/useTranslate';
-import { CardActions } from '@/screens/accounts/CardActions';
 import { ModalCard } from '@/screens/accounts/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { Interogation } from '@/shared/components/icons';
-import { Text } from '@/shared/components/kit/Text';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';
 
 import { PURCHASES_DOCUMENTATION_URL } from './purchaseLinks';
@@ -26,41 +25,30 @@ export function InterrogationModal({ onCloseButtonPress }: InterrogationModalPro
       testID="recharge.about"
     >
       {(close) => (
-        <>
-          <Interogation width={40} height={40} color={theme.GREEN_HIGHLIGHT} />
-          <Text
-            translationKey="interrogationRecharge.title"
-            family="bold"
-            weight="bold"
-            size="1md"
-            textAlign="center"
-          />
+        <NoticeCard
+          icon={<Interogation width={40} height={40} color={theme.GREEN_HIGHLIGHT} />}
+          titleKey="interrogationRecharge.title"
+          heading="large"
+
+          primary={{
+            label: 'interrogationRecharge.learnMore',
+            onPress: () => {
+              openPage(PURCHASES_DOCUMENTATION_URL);
+              close();
+            },
+            testID: 'recharge.about.learnMore',
+          }}
+          link={{
+            label: 'interrogationRecharge.dismiss',
+            onPress: close,
+            testID: 'recharge.about.dismiss',
+          }}
+          hint={hint}
+        >
           {(['description', 'description1', 'description2'] as const).map((key) => (
-            <Text
-              key={key}
-              translationKey={`interrogationRecharge.${key}`}
-              textSystem="body"
-              color={theme.CAPTION}
-              textAlign="center"
-            />
+            <NoticeText key={key} translationKey={`interrogationRecharge.${key}`} />
           ))}
-          <CardActions
-            primary={{
-              label: 'interrogationRecharge.learnMore',
-              onPress: () => {
-                openPage(PURCHASES_DOCUMENTATION_URL);
-                close();
-              },
-              testID: 'recharge.about.learnMore',
-            }}
-            secondary={{
-              label: 'interrogationRecharge.dismiss',
-              onPress: close,
-              testID: 'recharge.about.dismiss',
-            }}
-            hint={hint}
-          />
-        </>
+        </NoticeCard>
       )}
     </ModalCard>
   );

@@ -1,9 +1,9 @@
 import type { CoinPackage } from '@/core/types/coinPacks';
 import { useTranslate } from '@/i18n/useTranslate';
-import { CardActions } from '@/screens/accounts/CardActions';
 import { ModalCard } from '@/screens/accounts/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { RechargeLockedIcons } from '@/shared/components/icons';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -32,45 +32,37 @@ export function RechargeCanModal({ onCloseButtonPress, canRechargeData }: Rechar
       testID="recharge.weeklyMax"
     >
       {(close) => (
-        <>
-          <RechargeLockedIcons width={48} height={48} color={theme.GREEN_HIGHLIGHT} />
-          <Text
-            family="bold"
-            weight="bold"
-            size="1md"
-            textAlign="center"
-            testID="recharge.weeklyMax.title"
-          >
-            {`${translate('reachedWeeklyMaxModal.title')} `}
-            {highlight(max)}
-            {` ${translate('reachedWeeklyMaxModal.recharges')}`}
-          </Text>
-          <Text
-            textSystem="body"
-            color={theme.CAPTION}
-            textAlign="center"
-            testID="recharge.weeklyMax.description"
-          >
+        <NoticeCard
+          icon={<RechargeLockedIcons width={48} height={48} color={theme.GREEN_HIGHLIGHT} />}
+          title={
+            <>
+              {`${translate('reachedWeeklyMaxModal.title')} `}
+              {highlight(max)}
+              {` ${translate('reachedWeeklyMaxModal.recharges')}`}
+            </>
+          }
+          heading="large"
+          titleTestID="recharge.weeklyMax.title"
+          primary={{
+            label: 'reachedWeeklyMaxModal.learnMore',
+            onPress: () => openPage(PURCHASES_DOCUMENTATION_URL),
+            testID: 'recharge.weeklyMax.learnMore',
+          }}
+          link={{
+            label: 'reachedWeeklyMaxModal.close',
+            onPress: close,
+            testID: 'recharge.weeklyMax.close',
+          }}
+          hint={hint}
+        >
+          <NoticeText testID="recharge.weeklyMax.description">
             {`${translate('reachedWeeklyMaxModal.description1')} `}
             {highlight(max)}
             {` ${translate('reachedWeeklyMaxModal.description2')} `}
             {date ? highlight(date) : null}
             {translate('reachedWeeklyMaxModal.description3')}
-          </Text>
-          <CardActions
-            primary={{
-              label: 'reachedWeeklyMaxModal.learnMore',
-              onPress: () => openPage(PURCHASES_DOCUMENTATION_URL),
-              testID: 'recharge.weeklyMax.learnMore',
-            }}
-            secondary={{
-              label: 'reachedWeeklyMaxModal.close',
-              onPress: close,
-              testID: 'recharge.weeklyMax.close',
-            }}
-            hint={hint}
-          />
-        </>
+          </NoticeText>
+        </NoticeCard>
       )}
     </ModalCard>
   );

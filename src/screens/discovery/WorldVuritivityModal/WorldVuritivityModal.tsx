@@ -2,10 +2,10 @@ import { settings } from '@/core/settings';
 import { useAppSelector } from '@/core/store';
 import type { GenericState } from '@/core/store/reducers/genericReducer';
 import { useTranslate } from '@/i18n/useTranslate';
-import { CardActions } from '@/screens/accounts/CardActions';
 import { ModalCard } from '@/screens/accounts/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { EarthIcon } from '@/shared/components/icons';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -39,33 +39,31 @@ export function WorldVuritivityModal({
       testID="co2"
     >
       {(close) => (
-        <>
-          <EarthIcon width={48} height={48} color={theme.GREEN_HIGHLIGHT} />
-          <Text family="bold" weight="bold" size="1md" textAlign="center" testID="co2.title">
-            {`${translate('worldVuritivity.title')} `}
-            <Text text={figure} color={theme.GREEN_HIGHLIGHT} testID="co2.figure" />
-          </Text>
-          <Text
-            translationKey="worldVuritivity.description"
-            textSystem="body"
-            color={theme.CAPTION}
-            textAlign="center"
-          />
-          <CardActions
-            primary={{
-              label: 'worldVuritivity.learnMore',
-              onPress: () => openPage(IMPACT_DOCUMENTATION_URL),
-              testID: 'co2.learnMore',
-            }}
-            secondary={{
-              label: 'worldVuritivity.close',
-              onPress: close,
-              testID: 'co2.close',
-              color: theme.PLACEHOLDER,
-            }}
-            hint={hint}
-          />
-        </>
+        <NoticeCard
+          icon={<EarthIcon width={48} height={48} color={theme.GREEN_HIGHLIGHT} />}
+          title={
+            <>
+              {`${translate('worldVuritivity.title')} `}
+              <Text text={figure} color={theme.GREEN_HIGHLIGHT} testID="co2.figure" />
+            </>
+          }
+          heading="large"
+          titleTestID="co2.title"
+          primary={{
+            label: 'worldVuritivity.learnMore',
+            onPress: () => openPage(IMPACT_DOCUMENTATION_URL),
+            testID: 'co2.learnMore',
+          }}
+          link={{
+            label: 'worldVuritivity.close',
+            onPress: close,
+            testID: 'co2.close',
+            color: theme.PLACEHOLDER,
+          }}
+          hint={hint}
+        >
+          <NoticeText translationKey="worldVuritivity.description" />
+        </NoticeCard>
       )}
     </ModalCard>
   );

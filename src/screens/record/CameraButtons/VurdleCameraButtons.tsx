@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { DeviceConstants } from '@/core/device';
 import type { AppStore } from '@/core/store';
-import { useAppDispatch } from '@/core/store';
-import { recordingStartOrEnd, updateRecordingTime, type RecordedFile } from '@/core/store/actions';
-import { translate } from '@/i18n';
+import type { RecordedFile } from '@/core/store/actions';
 import { ProgressButton } from '@/shared/components/progress-button-new';
 import { Colors, Shadow } from '@/shared/theme';
 import { ScreenNames as N } from '@/navigation/screenNames';
@@ -19,7 +16,7 @@ import { cameraPageRoad } from './cameraPageRoad';
 import { PostButton } from './PostButton';
 import { postVideo } from './postVideo';
 import { RetakeButton } from './RetakeButton';
-import { useBusyFlag } from './useBusyFlag';
+import { recordButtonLook, useRecordControls } from './useRecordControls';
 
 export interface VurdleCameraButtonsProps {
   /** The holder's copy of the recorded file. */
@@ -56,30 +53,17 @@ export function VurdleCameraButtons({
   vurditiveActivity,
   testID = 'cameraButtons',
 }: VurdleCameraButtonsProps) {
-  const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const started = useRef(false);
-  const { flag, busy } = useBusyFlag();
+  const { onStart, onFinish, retake, flag, busy } = useRecordControls({
+    event: cameraPageEvent,
+    startRecording,
+    stopRecording,
+    cancelRecording,
+    setFile,
+  });
   const modeColor = vurditiveActivity ? Colors.GREEN_HIGHLIGHT : Colors.RECORD;
 
-  const onStart = () => {
-    cameraPageEvent('StartRecording');
-    if (started.current) return;
-    started.current = true;
-    startRecording();
-  };
-  const onFinish = () => {
-    cameraPageEvent('EndRecording');
-    started.current = false;
-    stopRecording();
-  };
-  const retake = () => {
-    setFile(null);
-    cancelRecording();
-    dispatch(updateRecordingTime());
-    dispatch(recordingStartOrEnd(false));
-  };
   const post = () => {
     const road = cameraPageRoad({
       positive: vurditiveActivity,
@@ -93,15 +77,8 @@ export function VurdleCameraButtons({
     return (
       <View style={styles.row} testID={testID}>
         <ProgressButton
-          text={translate('vurdleActivityScreen.record')}
-          textOverlay=""
-          textColor={Colors.WHITE}
-          textColorOverlay={Colors.WHITE}
-          overlayColor={Colors.DROP_SHADOW}
+          {...recordButtonLook(modeColor)}
           overlayDirection="LTR"
-          pressType="LONG"
-          initBackgroundColor={modeColor}
-          backgroundColor={modeColor}
           disabled={showActivityDetectedModal}
           onStart={onStart}
           onFinish={onFinish}

@@ -1,12 +1,9 @@
-import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AppStore } from '@/core/store';
-import { useAppDispatch } from '@/core/store';
-import { recordingStartOrEnd, updateRecordingTime, type RecordedFile } from '@/core/store/actions';
+import type { RecordedFile } from '@/core/store/actions';
 import type { Activity, ActivityType } from '@/core/types/feed';
-import { translate } from '@/i18n';
 import { ProgressButtonVideo } from '@/shared/components/progress-button-video';
 import { Colors } from '@/shared/theme';
 
@@ -15,7 +12,7 @@ import { joinOverlayRoad } from './joinOverlayRoad';
 import { PostButton } from './PostButton';
 import { postVideo } from './postVideo';
 import { RetakeButton } from './RetakeButton';
-import { useBusyFlag } from './useBusyFlag';
+import { recordButtonLook, useRecordControls } from './useRecordControls';
 
 type AnimatedNumber = number | Animated.Value;
 
@@ -67,29 +64,20 @@ export function VurdleCameraVideoButtons({
   listUpdateWithNewData,
   testID = 'cameraVideoButtons',
 }: VurdleCameraVideoButtonsProps) {
-  const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const started = useRef(false);
-  const { flag, busy } = useBusyFlag();
+  const controls = useRecordControls({
+    event: joinOverlayEvent,
+    startRecording,
+    stopRecording,
+    cancelRecording,
+    setFile,
+  });
+  const { flag, busy } = controls;
   const recordColor = activityType === '2' ? Colors.RECORD : Colors.GREEN_HIGHLIGHT;
 
-  const onStart = () => {
-    joinOverlayEvent('StartRecording');
-    if (started.current) return;
-    started.current = true;
-    startRecording?.();
-  };
-  const onFinish = () => {
-    joinOverlayEvent('EndRecording');
-    started.current = false;
-    stopRecording();
-  };
   const retake = () => {
     flag.set(false);
-    setFile(null);
-    cancelRecording?.();
-    dispatch(updateRecordingTime());
-    dispatch(recordingStartOrEnd(false));
+    controls.retake();
   };
   const post = () => {
     const road = joinOverlayRoad({
@@ -122,21 +110,14 @@ export function VurdleCameraVideoButtons({
   return (
     <View style={styles.record} testID={testID}>
       <ProgressButtonVideo
-        text={translate('vurdleActivityScreen.record')}
-        textOverlay=""
-        textColor={Colors.WHITE}
-        textColorOverlay={Colors.WHITE}
-        overlayColor={Colors.DROP_SHADOW}
-        pressType="LONG"
-        initBackgroundColor={recordColor}
-        backgroundColor={recordColor}
+        {...recordButtonLook(recordColor)}
         disabled={showActivityDetectedModal}
         fontSize={fontSize}
         animationTextLeft={animationTextLeft}
         isModal={isModal}
         isProcessing={onIsProcessing}
-        onStart={onStart}
-        onFinish={onFinish}
+        onStart={controls.onStart}
+        onFinish={controls.onFinish}
       />
     </View>
   );

@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DeviceConstants } from '@/core/device';
 import { ManageFirstLetterCapital } from '@/core/helpers/text';
 import { useTranslate } from '@/i18n/useTranslate';
 import { EmojiTitleIcon } from '@/screens/activities/components/EmojiTitleIcon';
+import { MarqueeTitle } from '@/screens/activities/components/MarqueeTitle';
 import { emojiWordOf } from '@/screens/activities/startingWords/startingWordEmoji';
-import { useTitleMarquee } from '@/screens/activities/VurdleHeader/useTitleMarquee';
-import { MarqueeScroll } from '@/shared/components/decorations/MarqueeScroll';
 import { ActivityHeaderStar, AddJoinIcon, VideoAccurate } from '@/shared/components/icons';
 import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
@@ -32,54 +31,6 @@ export interface ActivityTitleHeaderProps {
 }
 
 const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
-function TitleLines({
-  title,
-  translation,
-  testID,
-}: {
-  title: string;
-  translation?: string;
-  testID: string;
-}) {
-  const { translate } = useTranslate();
-  const marquee = useTitleMarquee(true);
-  const lines = (still: boolean) => (
-    <>
-      <Text
-        text={title}
-        size="sm"
-        weight="semibold"
-        lineHeight={24}
-        {...(still && { numberOfLines: 1, ellipsizeMode: 'clip' as const })}
-        testID={`${testID}.title`}
-      />
-      {translation ? (
-        <Text
-          text={`${translate('vurdleActivityScreen.Translation')}: ${translation}`}
-          size="xxs"
-          weight="bold"
-          family="bold"
-          lineHeight={17}
-          color={theme.PLACEHOLDER}
-          {...(still && { numberOfLines: 1, ellipsizeMode: 'clip' as const })}
-          testID={`${testID}.translation`}
-        />
-      ) : null}
-    </>
-  );
-  return marquee.scrolling ? (
-    <View style={{ height: translation ? 41 : 24 }}>
-      <MarqueeScroll isPlaying={marquee.playing} onEnd={marquee.onEnd} testID={`${testID}.marquee`}>
-        {lines(false)}
-      </MarqueeScroll>
-    </View>
-  ) : (
-    <Animated.View style={{ opacity: marquee.opacity }} testID={`${testID}.still`}>
-      {lines(true)}
-    </Animated.View>
-  );
-}
 
 /**
  * The camera page's header: the chosen activity with its emoji, translation and whether the
@@ -124,9 +75,11 @@ export function ActivityTitleHeader({
           <EmojiTitleIcon startingWord={emojiWordOf(titleStartingWord, title)} />
           <View style={styles.column}>
             {/* mounted with each choice, so that it waits afresh before it scrolls */}
-            <TitleLines
+            <MarqueeTitle
               title={ManageFirstLetterCapital(title)}
               translation={translation}
+              active
+              stillTestID={`${testID}.still`}
               testID={testID}
             />
           </View>

@@ -1,14 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toFixedDecimals } from '@/core/format';
 import { validateImage } from '@/core/helpers';
 import type { User } from '@/core/types/user';
 import { useTranslate } from '@/i18n/useTranslate';
 import { ImportArrowIcon, WalletFilledIcon } from '@/shared/components/icons';
-import { ButtonBorder } from '@/shared/components/kit/ButtonBorder';
-import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
@@ -16,8 +14,8 @@ import { AccountRow } from '../components/AccountRow';
 import { AmountField } from '../components/AmountField';
 import { FeeEstimate } from '../components/FeeEstimate';
 import { GasNote } from '../components/GasNote';
-import { KeyboardSpace } from '../components/KeyboardSpace';
 import { NextRechargeRow } from '../components/NextRechargeRow';
+import { MaxRow, ReviewFoot, StageTitle } from '../components/ReviewParts';
 import { StagePanel } from '../components/StagePanel';
 import { canReview } from './importRules';
 
@@ -58,10 +56,7 @@ export function ReviewStack({
   const vurd = translate('importVurd.vur');
   return (
     <StagePanel testID="importSheet.review">
-      <View style={styles.title}>
-        <ImportArrowIcon width={26} height={26} />
-        <Text translationKey="importVurd.title" textSystem="title" />
-      </View>
+      <StageTitle icon={<ImportArrowIcon width={26} height={26} />} title="importVurd.title" />
       <Text
         translationKey="importVurd.description"
         textSystem="body"
@@ -92,22 +87,13 @@ export function ReviewStack({
         balance={balanceText(userBalance, vurd)}
         testID="importSheet.review.to"
       />
-      <View style={styles.amountHead}>
-        <Text translationKey="importVurd.amount" textSystem="caption-semibold" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('importVurd.importMax')}
-          accessibilityHint={translate('importVurd.description')}
-          onPress={importMax}
-          testID="importSheet.review.max"
-        >
-          <Text
-            translationKey="importVurd.importMax"
-            textSystem="caption-bold"
-            color={theme.VURRAINBOW}
-          />
-        </Pressable>
-      </View>
+      <MaxRow
+        caption="importVurd.amount"
+        max="importVurd.importMax"
+        hint={translate('importVurd.description')}
+        onMax={importMax}
+        testID="importSheet.review.max"
+      />
       <AmountField
         value={amount}
         onChange={setAmount}
@@ -131,31 +117,25 @@ export function ReviewStack({
       <NextRechargeRow testID="importSheet.review.nextRecharge" />
       <FeeEstimate fee={calcFee} coin="VUR" testID="importSheet.review.fee" />
       <GasNote />
-      <View style={[styles.buttons, !enabled && styles.dimmed]}>
-        <ButtonBorder
-          text={translate('importVurd.review')}
-          onPress={onReview}
-          disabled={!enabled}
-          accessibilityHint={translate('topUpVur.confirmTransfer')}
-          testID="importSheet.review.review"
-        />
-      </View>
-      <ButtonBorder
-        text={translate('importVurd.cancel')}
-        onPress={onClose}
-        backgroundColor={theme.TRANSPARENT}
-        accessibilityHint={translate('importVurd.title')}
-        testID="importSheet.review.cancel"
+      <ReviewFoot
+        review={{
+          text: translate('importVurd.review'),
+          hint: translate('topUpVur.confirmTransfer'),
+          enabled,
+          onPress: onReview,
+        }}
+        cancel={{
+          text: translate('importVurd.cancel'),
+          hint: translate('importVurd.title'),
+          onPress: onClose,
+        }}
+        fieldFocused={focused}
+        testID="importSheet.review"
       />
-      <KeyboardSpace fieldFocused={focused} />
     </StagePanel>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   photo: { width: 24, height: 24, borderRadius: 12 },
-  amountHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  buttons: { width: '100%' },
-  dimmed: { opacity: 0.4 },
 });

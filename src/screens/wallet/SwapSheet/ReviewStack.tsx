@@ -14,7 +14,6 @@ import {
   VurTokenIcon,
   WalletFilledIcon,
 } from '@/shared/components/icons';
-import { ButtonBorder } from '@/shared/components/kit/ButtonBorder';
 import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
@@ -22,7 +21,7 @@ import { Colors } from '@/shared/theme';
 import { AccountRow } from '../components/AccountRow';
 import { AmountField, AmountFrame } from '../components/AmountField';
 import { FeeEstimate } from '../components/FeeEstimate';
-import { KeyboardSpace } from '../components/KeyboardSpace';
+import { MaxRow, ReviewFoot, StageTitle } from '../components/ReviewParts';
 import { StagePanel } from '../components/StagePanel';
 import type { SwapToken } from './swapFlow';
 import { useShift } from './useShift';
@@ -78,10 +77,11 @@ export function ReviewStack({
     setFocus((now) => (focused ? token : now === token ? null : now));
   return (
     <StagePanel testID="swapSheet.review">
-      <View style={styles.title}>
-        <SwapIcon width={26} height={26} color={theme.VURRAINBOW} />
-        <Text translationKey="swapVur.title" textSystem="title" color={theme.VURRAINBOW} />
-      </View>
+      <StageTitle
+        icon={<SwapIcon width={26} height={26} color={theme.VURRAINBOW} />}
+        title="swapVur.title"
+        color={theme.VURRAINBOW}
+      />
       <View style={styles.sides}>
         <View style={styles.rows}>
           <Animated.View style={walletRow}>
@@ -134,22 +134,13 @@ export function ReviewStack({
           <Text translationKey="swapVur.vur" textSystem="caption" />
         </Animated.View>
       </View>
-      <View style={styles.amountHead}>
-        <Text translationKey="sendVur.amount" textSystem="caption-semibold" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('swapVur.swap_max')}
-          accessibilityHint={translate('sendVur.my_pouch')}
-          onPress={swapMax}
-          testID="swapSheet.review.max"
-        >
-          <Text
-            translationKey="swapVur.swap_max"
-            textSystem="caption-bold"
-            color={theme.VURRAINBOW}
-          />
-        </Pressable>
-      </View>
+      <MaxRow
+        caption="sendVur.amount"
+        max="swapVur.swap_max"
+        hint={translate('sendVur.my_pouch')}
+        onMax={swapMax}
+        testID="swapSheet.review.max"
+      />
       <AmountFrame focused={focus !== null} invalid={false} testID="swapSheet.review.frame">
         <Animated.View style={usdcField}>
           <AmountField
@@ -184,35 +175,30 @@ export function ReviewStack({
         </Animated.View>
       </AmountFrame>
       <FeeEstimate fee={calcFee} coin="USDC" testID="swapSheet.review.fee" />
-      <View style={!canReview && styles.dimmed}>
-        <ButtonBorder
-          text={translate('sendVur.review')}
-          onPress={onReview}
-          disabled={!canReview}
-          accessibilityHint={translate('swapVur.confirim_swap')}
-          testID="swapSheet.review.review"
-        />
-      </View>
-      <ButtonBorder
-        text={translate('sendVur.cancel')}
-        onPress={onClose}
-        backgroundColor={theme.TRANSPARENT}
-        accessibilityHint={translate('swapVur.title')}
-        testID="swapSheet.review.cancel"
+      <ReviewFoot
+        review={{
+          text: translate('sendVur.review'),
+          hint: translate('swapVur.confirim_swap'),
+          enabled: canReview,
+          onPress: onReview,
+        }}
+        cancel={{
+          text: translate('sendVur.cancel'),
+          hint: translate('swapVur.title'),
+          onPress: onClose,
+        }}
+        fieldFocused={focus !== null}
+        testID="swapSheet.review"
       />
-      <KeyboardSpace fieldFocused={focus !== null} />
     </StagePanel>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   sides: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rows: { flex: 1, gap: 8 },
   switch: { padding: 8 },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   token: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  amountHead: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  dimmed: { opacity: 0.4 },
 });

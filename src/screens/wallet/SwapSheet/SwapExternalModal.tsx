@@ -2,8 +2,7 @@ import { Modal, Pressable as RNPressable, StyleSheet, View } from 'react-native'
 
 import { useTranslate } from '@/i18n/useTranslate';
 import { SwappingIcon } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Text } from '@/shared/components/kit/Text';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';
 
 const theme = Colors.colorTheme();
@@ -32,33 +31,24 @@ export function SwapExternalModal({ show, onClose, onPressOkay }: SwapExternalMo
           testID="swapSheet.external.backdrop"
         />
         <View style={styles.card}>
-          <SwappingIcon width={64} height={64} />
-          <Text
-            translationKey="swapVur.externalWalletSwapTitle"
-            family="bold"
-            weight="bold"
-            size="sm"
-            textAlign="center"
-          />
-          <Text text={description} textSystem="body" color={theme.CAPTION} textAlign="center" />
-          <Button
-            backgroundColor={theme.GREEN_HIGHLIGHT}
-            onPress={onPressOkay}
-            accessibilityLabel={translate('swapVur.okay')}
-            accessibilityHint={description}
-            testID="swapSheet.external.okay"
+          <NoticeCard
+            icon={<SwappingIcon width={64} height={64} />}
+            titleKey="swapVur.externalWalletSwapTitle"
+            heading="small"
+            primary={{
+              label: 'swapVur.okay',
+              onPress: onPressOkay,
+              testID: 'swapSheet.external.okay',
+            }}
+            second={{
+              label: 'DeleteAccount.nevermind',
+              onPress: onClose,
+              testID: 'swapSheet.external.nevermind',
+            }}
+            hint={description}
           >
-            <Text translationKey="swapVur.okay" textSystem="button" />
-          </Button>
-          <Button
-            backgroundColor={theme.TRANSPARENT}
-            onPress={onClose}
-            accessibilityLabel={translate('DeleteAccount.nevermind')}
-            accessibilityHint={description}
-            testID="swapSheet.external.nevermind"
-          >
-            <Text translationKey="DeleteAccount.nevermind" textSystem="button" />
-          </Button>
+            <NoticeText text={description} />
+          </NoticeCard>
         </View>
       </View>
     </Modal>

@@ -8,7 +8,7 @@ import { fetchItemFromStorage, STORAGE_KEYS } from '@/core/storage';
 import { useTranslate } from '@/i18n/useTranslate';
 import { CustomBackdrop } from '@/shared/components/backdrop';
 import { CopyIcon, WalletAddressIcon } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { HStack } from '@/shared/components/stacks';
@@ -65,15 +65,24 @@ export function BackupAddress({
       onClosed={onCloseButtonPress}
       testID="backup.address"
     >
-      <>
-        <WalletAddressIcon width={44} height={44} />
-        <Text
-          text={getEllipsisTxt(address, 4)}
-          family="bold"
-          weight="bold"
-          size="sm"
-          testID="backup.address.short"
-        />
+      <NoticeCard
+        icon={<WalletAddressIcon width={44} height={44} />}
+        title={getEllipsisTxt(address, 4)}
+        heading="small"
+        titleTestID="backup.address.short"
+        primary={{
+          label: 'BackupAddress.revealSecretPhrase',
+          onPress: onRevealSecretButtonPress,
+          testID: 'backup.address.reveal',
+        }}
+        link={{
+          label: 'BackupAddress.close',
+          onPress: onCloseButtonPress,
+          role: 'link',
+          testID: 'backup.address.close',
+        }}
+        hint={translate('BackupAddress.description')}
+      >
         <Pressable
           accessibilityLabel={translate('BackupAddress.copy')}
           accessibilityHint={translate('BackupAddress.walletAddressCopied')}
@@ -90,32 +99,8 @@ export function BackupAddress({
             />
           </HStack>
         </Pressable>
-        <Text
-          translationKey="BackupAddress.description"
-          textSystem="body"
-          color={theme.CAPTION}
-          textAlign="center"
-        />
-        <Button
-          backgroundColor={theme.GREEN_HIGHLIGHT}
-          onPress={onRevealSecretButtonPress}
-          accessibilityLabel={translate('BackupAddress.revealSecretPhrase')}
-          accessibilityHint={translate('BackupAddress.description')}
-          testID="backup.address.reveal"
-        >
-          <Text translationKey="BackupAddress.revealSecretPhrase" textSystem="button" />
-        </Button>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={translate('BackupAddress.close')}
-          accessibilityHint={translate('BackupAddress.description')}
-          onPress={onCloseButtonPress}
-          style={styles.copy}
-          testID="backup.address.close"
-        >
-          <Text translationKey="BackupAddress.close" textSystem="caption-semibold" />
-        </Pressable>
-      </>
+        <NoticeText translationKey="BackupAddress.description" />
+      </NoticeCard>
     </BackupSheet>
   );
 }

@@ -1,8 +1,6 @@
 import { useTranslate } from '@/i18n/useTranslate';
 import { UsdcPolygonIcon, VurTokenIcon } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Text } from '@/shared/components/kit/Text';
-import { Colors } from '@/shared/theme';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 
 import { BottomCard } from './BottomCard';
 
@@ -14,8 +12,6 @@ export interface CoinInfoModalProps {
   onClose: () => void;
   testID?: string;
 }
-
-const theme = Colors.colorTheme();
 
 /** What the transaction fee beside an amount is for. */
 export function CoinInfoModal({
@@ -37,35 +33,22 @@ export function CoinInfoModal({
       backdropHint={heading}
       testID={testID}
     >
-      {coin ? (
-        <VurTokenIcon width={48} height={48} testID={`${testID}.vurIcon`} />
-      ) : (
-        <UsdcPolygonIcon width={48} height={48} testID={`${testID}.usdcIcon`} />
-      )}
-      <Text
-        text={heading}
-        family="bold"
-        weight="bold"
-        size="sm"
-        textAlign="center"
-        testID={`${testID}.title`}
-      />
-      <Text
-        text={body}
-        textSystem="body"
-        color={theme.CAPTION}
-        textAlign="center"
-        testID={`${testID}.text`}
-      />
-      <Button
-        backgroundColor={theme.GREEN_HIGHLIGHT}
-        onPress={onPressOkay}
-        accessibilityLabel={translate('swapVur.okay')}
-        accessibilityHint={heading}
-        testID={`${testID}.okay`}
+      <NoticeCard
+        icon={
+          coin ? (
+            <VurTokenIcon width={48} height={48} testID={`${testID}.vurIcon`} />
+          ) : (
+            <UsdcPolygonIcon width={48} height={48} testID={`${testID}.usdcIcon`} />
+          )
+        }
+        title={heading}
+        heading="small"
+        titleTestID={`${testID}.title`}
+        primary={{ label: 'swapVur.okay', onPress: onPressOkay, testID: `${testID}.okay` }}
+        hint={heading}
       >
-        <Text translationKey="swapVur.okay" textSystem="button" />
-      </Button>
+        <NoticeText text={body} testID={`${testID}.text`} />
+      </NoticeCard>
     </BottomCard>
   );
 }

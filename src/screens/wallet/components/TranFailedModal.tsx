@@ -1,6 +1,5 @@
 import { useTranslate } from '@/i18n/useTranslate';
-import { Button } from '@/shared/components/kit/Button';
-import { Text } from '@/shared/components/kit/Text';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';
 
 import { BottomCard } from './BottomCard';
@@ -40,32 +39,22 @@ export function TranFailedModal({
       backdropHint={text}
       testID={testID}
     >
-      <IssueHeading title={title} color={theme.WARNING} testID={`${testID}.title`} />
-      <Text
-        text={text}
-        textSystem="body"
-        color={theme.CAPTION}
-        textAlign="center"
-        testID={`${testID}.text`}
-      />
-      <Button
-        backgroundColor={theme.GREEN_HIGHLIGHT}
-        onPress={onPressOkay}
-        accessibilityLabel={translate('validationModal.retry')}
-        accessibilityHint={text}
-        testID={`${testID}.retry`}
+      <NoticeCard
+        icon={<IssueHeading title={title} color={theme.WARNING} testID={`${testID}.title`} />}
+        primary={{
+          label: 'validationModal.retry',
+          onPress: onPressOkay,
+          testID: `${testID}.retry`,
+        }}
+        second={{
+          label: 'vurdlePledgeConfirmation.cancel',
+          onPress: onClose,
+          testID: `${testID}.cancel`,
+        }}
+        hint={text}
       >
-        <Text translationKey="validationModal.retry" textSystem="button" />
-      </Button>
-      <Button
-        backgroundColor={theme.TRANSPARENT}
-        onPress={onClose}
-        accessibilityLabel={translate('vurdlePledgeConfirmation.cancel')}
-        accessibilityHint={text}
-        testID={`${testID}.cancel`}
-      >
-        <Text translationKey="vurdlePledgeConfirmation.cancel" textSystem="button" />
-      </Button>
+        <NoticeText text={text} testID={`${testID}.text`} />
+      </NoticeCard>
     </BottomCard>
   );
 }

@@ -1,11 +1,9 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import { ModalCard } from '@/screens/accounts/ModalCard';
 import { WarningIcon } from '@/shared/components/icons';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
-import { Text } from '@/shared/components/kit/Text';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';
 
 import { openPage, TRANSFERS_DOCUMENTATION_URL } from '../walletLinks';
@@ -32,48 +30,28 @@ export function LowGasModal({ show, onClose }: LowGasModalProps) {
       testID="pouch.lowGas"
     >
       {(close) => (
-        <>
-          <WarningIcon width={40} height={40} color={theme.WARNING} />
-          <Text
-            translationKey="topUpVur.noMaticHeading"
-            family="bold"
-            weight="bold"
-            size="1md"
-            textAlign="center"
-          />
-          <Text
-            translationKey="topUpVur.noMaticDescription"
-            textSystem="body"
-            color={theme.CAPTION}
-            textAlign="center"
-          />
-          <Button
-            backgroundColor={theme.GREEN_HIGHLIGHT}
-            onPress={() => {
+        <NoticeCard
+          icon={<WarningIcon width={40} height={40} color={theme.WARNING} />}
+          titleKey="topUpVur.noMaticHeading"
+          heading="large"
+          primary={{
+            label: 'swapVur.okay',
+            onPress: () => {
               openPage(TRANSFERS_DOCUMENTATION_URL);
               onClose();
-            }}
-            accessibilityLabel={translate('swapVur.okay')}
-            accessibilityHint={translate('topUpVur.noMaticHeading')}
-            testID="pouch.lowGas.okay"
-          >
-            <Text translationKey="swapVur.okay" textSystem="button" />
-          </Button>
-          <Pressable
-            accessibilityLabel={translate('DeleteAccount.nevermind')}
-            accessibilityHint={translate('topUpVur.noMaticHeading')}
-            onPress={close}
-            style={styles.link}
-            testID="pouch.lowGas.nevermind"
-          >
-            <Text translationKey="DeleteAccount.nevermind" textSystem="caption-semibold" />
-          </Pressable>
-        </>
+            },
+            testID: 'pouch.lowGas.okay',
+          }}
+          link={{
+            label: 'DeleteAccount.nevermind',
+            onPress: close,
+            testID: 'pouch.lowGas.nevermind',
+          }}
+          hint={translate('topUpVur.noMaticHeading')}
+        >
+          <NoticeText translationKey="topUpVur.noMaticDescription" />
+        </NoticeCard>
       )}
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});

@@ -1,9 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { useTranslate } from '@/i18n/useTranslate';
-import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
-import { Text } from '@/shared/components/kit/Text';
+import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';
 
 import { BottomCard } from '../components/BottomCard';
@@ -41,36 +37,22 @@ export function ScanTranFailedModal({
       backdropHint={explanation}
       testID="pouch.scanFailed"
     >
-      <IssueHeading title={title} color={theme.RECORD} testID="pouch.scanFailed.title" />
-      <Text
-        text={explanation}
-        textSystem="body"
-        color={theme.CAPTION}
-        textAlign="center"
-        testID="pouch.scanFailed.text"
-      />
-      <Button
-        backgroundColor={theme.GREEN_HIGHLIGHT}
-        onPress={onPressOkay}
-        accessibilityLabel={translate('scanTranFailedModal.retry')}
-        accessibilityHint={explanation}
-        testID="pouch.scanFailed.retry"
+      <NoticeCard
+        icon={<IssueHeading title={title} color={theme.RECORD} testID="pouch.scanFailed.title" />}
+        primary={{
+          label: 'scanTranFailedModal.retry',
+          onPress: onPressOkay,
+          testID: 'pouch.scanFailed.retry',
+        }}
+        link={{
+          label: 'scanTranFailedModal.goBack',
+          onPress: onClose,
+          testID: 'pouch.scanFailed.goBack',
+        }}
+        hint={explanation}
       >
-        <Text translationKey="scanTranFailedModal.retry" textSystem="button" />
-      </Button>
-      <Pressable
-        accessibilityLabel={translate('scanTranFailedModal.goBack')}
-        accessibilityHint={explanation}
-        onPress={onClose}
-        style={styles.link}
-        testID="pouch.scanFailed.goBack"
-      >
-        <Text translationKey="scanTranFailedModal.goBack" textSystem="caption-semibold" />
-      </Pressable>
+        <NoticeText text={explanation} testID="pouch.scanFailed.text" />
+      </NoticeCard>
     </BottomCard>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-});

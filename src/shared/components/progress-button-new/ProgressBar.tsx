@@ -1,11 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { VIDEO_RECORD_DURATION_MS } from '@/core/device';
 import { useAppSelector } from '@/core/store';
 import { Colors } from '@/shared/theme';
 
 import { COUNTDOWN_TICK_MS } from './countdown';
+import { BarFrame, useFillHandle } from './fill';
 import {
   ProgressOverlay,
   type OverlayDirection,
@@ -49,14 +49,8 @@ export function ProgressBar({
   const recordingStatus = useAppSelector((state) => state.ProgressButtonRedux.recordingStatus);
   const [remaining, setRemaining] = useState(VIDEO_RECORD_DURATION_MS);
   const [seenStatus, setSeenStatus] = useState(recordingStatus);
-  const active = useRef(false);
   const countdown = useRef<ReturnType<typeof setInterval>>(undefined);
   const overlay = useRef<ProgressOverlayHandle>(null);
-  const inputs = useRef({ onStart, onFinish });
-
-  useEffect(() => {
-    inputs.current = { onStart, onFinish };
-  });
 
   // the camera stopped recording: the countdown goes back to full
   if (seenStatus !== recordingStatus) {
@@ -75,26 +69,12 @@ export function ProgressBar({
 
   useEffect(() => stopCountdown, []);
 
-  const endFill = async () => {
-    active.current = false;
-    await overlay.current?.onFinish();
-    stopCountdown();
-    setRemaining(VIDEO_RECORD_DURATION_MS);
-  };
-
-  const finish = async () => {
-    if (!active.current) return;
-    await endFill();
-    await inputs.current.onFinish?.();
-  };
-
-  useImperativeHandle(ref, () => ({
-    isAnimationActive: () => active.current,
-    onStart() {
-      if (active.current) return;
-      active.current = true;
-      overlay.current?.onStart();
-      inputs.current.onStart?.();
+  const finish = useFillHandle({
+    ref,
+    overlay,
+    onStart,
+    onFinish,
+    onFillStart() {
       setRemaining(VIDEO_RECORD_DURATION_MS);
       stopCountdown();
       countdown.current = setInterval(
@@ -102,16 +82,18 @@ export function ProgressBar({
         COUNTDOWN_TICK_MS,
       );
     },
-    onFinish: finish,
-    onFinishFromAnimatedButton: endFill,
-  }));
+    onFillEnd() {
+      stopCountdown();
+      setRemaining(VIDEO_RECORD_DURATION_MS);
+    },
+  });
 
   return (
-    <View
-      style={[
-        children ? styles.full : styles.bare,
-        { backgroundColor: recordingStatus ? backgroundColor : initBackgroundColor },
-      ]}
+    <BarFrame
+      initBackgroundColor={initBackgroundColor}
+      backgroundColor={backgroundColor}
+      borderColor={theme.LABEL}
+      bare={!children}
     >
       <ProgressOverlay
         ref={overlay}
@@ -123,23 +105,6 @@ export function ProgressBar({
       >
         {children}
       </ProgressOverlay>
-    </View>
+    </BarFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  full: {
-    flex: 1,
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.LABEL,
-  },
-  bare: {
-    height: 59,
-    alignSelf: 'center',
-    width: '100%',
-    overflow: 'hidden',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.LABEL,
-  },
-});

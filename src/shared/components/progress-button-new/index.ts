@@ -1,3 +1,4 @@
+export { BarFrame, useFillHandle, type BarFrameProps } from './fill';
 export { HoldGesture, type PressType } from './HoldGesture';
 export { ProgressBar, type ProgressBarHandle, type ProgressBarProps } from './ProgressBar';
 export { ProgressButton, type ProgressButtonProps } from './ProgressButton';
@@ -12,3 +13,4 @@ export {
 } from './ProgressOverlay';
 export { fingerHeight, zoomByHeight, type ZoomEventMember } from './zoomByHeight';
 export { useRecordPress } from './useRecordPress';
+export { RecordButtonFrame, useRecordButton, type RecordButtonProps } from './RecordButtonFrame';

@@ -1,10 +1,10 @@
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 
-import { useAppSelector } from '@/core/store';
-import type {
-  ProgressBarHandle,
-  ProgressOverlayHandle,
+import {
+  BarFrame,
+  useFillHandle,
+  type ProgressBarHandle,
+  type ProgressOverlayHandle,
 } from '@/shared/components/progress-button-new';
 import { Colors } from '@/shared/theme';
 
@@ -32,59 +32,30 @@ export function ProgressBarVideo({
   isProcessing,
   ref,
 }: ProgressBarVideoProps) {
-  const recordingStatus = useAppSelector((state) => state.ProgressButtonRedux.recordingStatus);
-  const active = useRef(false);
   const overlay = useRef<ProgressOverlayHandle>(null);
-  const inputs = useRef({ onStart, onFinish, isProcessing });
+  const processing = useRef(isProcessing);
 
   useEffect(() => {
-    inputs.current = { onStart, onFinish, isProcessing };
+    processing.current = isProcessing;
   });
 
-  const finish = async () => {
-    if (!active.current) return;
-    active.current = false;
-    await overlay.current?.onFinish();
-    await inputs.current.onFinish?.();
-  };
-
-  useImperativeHandle(ref, () => ({
-    isAnimationActive: () => active.current,
-    onStart() {
-      if (active.current) return;
-      active.current = true;
-      overlay.current?.onStart();
-      inputs.current.onStart?.();
-    },
-    onFinish: finish,
-    async onFinishFromAnimatedButton() {
-      active.current = false;
-      await overlay.current?.onFinish();
-    },
-  }));
+  const finish = useFillHandle({ ref, overlay, onStart, onFinish });
 
   return (
-    <View
-      style={[
-        children ? styles.full : styles.bare,
-        { backgroundColor: recordingStatus ? backgroundColor : initBackgroundColor },
-      ]}
+    <BarFrame
+      initBackgroundColor={initBackgroundColor}
+      backgroundColor={backgroundColor}
+      borderColor={Colors.BLACK}
+      bare={!children}
     >
       <ProgressOverlayVideo
         ref={overlay}
         overlayColor={overlayColor}
         onFinish={() => void finish()}
-        isProcessing={() => inputs.current.isProcessing?.()}
+        isProcessing={() => processing.current?.()}
       >
         {children}
       </ProgressOverlayVideo>
-    </View>
+    </BarFrame>
   );
 }
-
-const border = { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.BLACK };
-
-const styles = StyleSheet.create({
-  full: { flex: 1, overflow: 'hidden', ...border },
-  bare: { height: 59, alignSelf: 'center', width: '100%', overflow: 'hidden', ...border },
-});

@@ -1,11 +1,9 @@
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { translate } from '@/i18n';
 import {
-  HoldGesture,
-  ProgressButtonPressable,
-  useRecordPress,
-  type PressType,
+  RecordButtonFrame,
+  useRecordButton,
+  type RecordButtonProps,
 } from '@/shared/components/progress-button-new';
 import { Colors, getFontFamily } from '@/shared/theme';
 
@@ -13,18 +11,7 @@ import { ProgressBarVideo } from './ProgressBarVideo';
 
 type AnimatedNumber = number | Animated.Value | Animated.AnimatedInterpolation<number>;
 
-export interface ProgressButtonVideoProps {
-  initBackgroundColor?: string;
-  backgroundColor?: string;
-  overlayColor?: string;
-  pressType?: PressType;
-  text?: string;
-  textOverlay?: string;
-  textColor?: string;
-  textColorOverlay?: string;
-  disabled?: boolean;
-  onStart?: () => void;
-  onFinish?: () => void | Promise<void>;
+export interface ProgressButtonVideoProps extends RecordButtonProps {
   /** The label's size, animated by the join overlay. */
   fontSize?: AnimatedNumber;
   /** The label's left padding, animated by the join overlay. */
@@ -33,7 +20,6 @@ export interface ProgressButtonVideoProps {
   isProcessing?: () => void;
   /** Accepted for the join overlay's sake; the button looks the same either way. */
   isModal?: boolean;
-  testID?: string;
 }
 
 /**
@@ -42,75 +28,30 @@ export interface ProgressButtonVideoProps {
  * camera, more gently than the camera page's button does.
  */
 export function ProgressButtonVideo({
-  initBackgroundColor = Colors.RECORD,
-  backgroundColor = Colors.RECORD,
-  overlayColor = Colors.DROP_SHADOW,
-  pressType = 'LONG',
-  text = 'Record',
-  textOverlay = 'Recording...',
-  textColor = Colors.LABEL,
-  textColorOverlay = Colors.LABEL,
-  disabled = false,
-  onStart,
-  onFinish,
   fontSize = 20,
   animationTextLeft = 0,
   isProcessing,
   testID = 'record.videoButton',
+  ...props
 }: ProgressButtonVideoProps) {
-  const press = useRecordPress({ member: 'discovery', pressType, disabled, onStart, onFinish });
-  const { bar, pressed } = press;
-
+  const { frame, bar, label, labelColor } = useRecordButton('discovery', props);
   return (
-    <HoldGesture
-      pressType={pressType}
-      onRecognised={press.recognised}
-      onOver={press.over}
-      onMove={press.move}
-      gestureTestId={`${testID}.gesture`}
-    >
-      <ProgressButtonPressable
-        pressType={pressType}
-        disabled={disabled}
-        accessibilityLabel={text}
-        accessibilityHint={translate('cameraView.recordHint')}
-        style={[styles.pressable, (disabled || pressed) && styles.dimmed]}
-        testID={testID}
-      >
-        <View style={styles.box}>
-          <ProgressBarVideo
-            ref={bar}
-            backgroundColor={overlayColor}
-            overlayColor={backgroundColor}
-            initBackgroundColor={pressed ? overlayColor : initBackgroundColor}
-            onStart={press.start}
-            onFinish={press.finish}
-            isProcessing={isProcessing}
-          >
-            <Animated.Text
-              allowFontScaling={false}
-              style={[
-                styles.label,
-                {
-                  color: pressed ? textColorOverlay : textColor,
-                  fontSize,
-                  paddingLeft: animationTextLeft,
-                },
-              ]}
-              testID={`${testID}.label`}
-            >
-              {pressed ? textOverlay : text}
-            </Animated.Text>
-          </ProgressBarVideo>
-        </View>
-      </ProgressButtonPressable>
-    </HoldGesture>
+    <RecordButtonFrame {...frame} style={styles.pressable} boxStyle={styles.box} testID={testID}>
+      <ProgressBarVideo {...bar} isProcessing={isProcessing}>
+        <Animated.Text
+          allowFontScaling={false}
+          style={[styles.label, { color: labelColor, fontSize, paddingLeft: animationTextLeft }]}
+          testID={`${testID}.label`}
+        >
+          {label}
+        </Animated.Text>
+      </ProgressBarVideo>
+    </RecordButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
   pressable: { width: '100%' },
-  dimmed: { opacity: 0.7 },
   box: { height: 44, borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.WHITE },
   label: {
     fontFamily: getFontFamily('bold'),

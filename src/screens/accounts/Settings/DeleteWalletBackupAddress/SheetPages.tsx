@@ -1,65 +1,59 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import { BackupWalletIcon, CopyIcon, WarningIcon } from '@/shared/components/icons';
 import { Button } from '@/shared/components/kit/Button';
-import { Pressable } from '@/shared/components/kit/Pressable';
+import type { CardAction } from '@/shared/components/kit/CardActions';
+import { NoticeCard, NoticeText, type NoticeCardProps } from '@/shared/components/kit/NoticeCard';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
 const theme = Colors.colorTheme();
 
-interface LinkProps {
-  translationKey: 'DeleteAccount.ContinueWithoutBackup' | 'DeleteAccount.deleteAccount';
-  hint: string;
-  onPress: () => void;
+type Action = [label: CardAction['label'], onPress: () => void, testID: string];
+
+interface ChoicePageProps {
+  icon: ReactNode;
+  titleKey: NoticeCardProps['titleKey'];
+  text: string;
+  /** The green button: the safe way. */
+  action: Action;
+  /** The red link: on with the deletion. */
+  onward: Action;
   testID: string;
 }
 
-function ErrorLink({ translationKey, hint, onPress, testID }: LinkProps) {
-  const { translate } = useTranslate();
+// A page that offers the safe way first and the way on with the deletion under it.
+function ChoicePage({ icon, titleKey, text, action, onward, testID }: ChoicePageProps) {
+  const [label, onPress, actionID] = action;
+  const [onwardLabel, onOnward, onwardID] = onward;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate(translationKey)}
-      accessibilityHint={hint}
-      onPress={onPress}
-      style={styles.link}
-      testID={testID}
-    >
-      <Text translationKey={translationKey} textSystem="caption-semibold" color={theme.ERROR} />
-    </Pressable>
+    <View style={styles.page} testID={testID}>
+      <NoticeCard
+        icon={icon}
+        titleKey={titleKey}
+        primary={{ label, onPress, testID: actionID }}
+        link={{ label: onwardLabel, onPress: onOnward, color: theme.ERROR, testID: onwardID }}
+        hint={text}
+      >
+        <NoticeText text={text} />
+      </NoticeCard>
+    </View>
   );
 }
 
 export function WarningPage({ onBackUp, onSkip }: { onBackUp: () => void; onSkip: () => void }) {
   const { translate } = useTranslate();
-  const warning = translate('BackupWalletConfirmation.DeleteWarning');
   return (
-    <View style={styles.page} testID="deleteSheet.warning">
-      <BackupWalletIcon width={56} height={56} color={theme.GREEN_HIGHLIGHT} />
-      <Text
-        translationKey="BackupWalletConfirmation.backUpYourWallet"
-        textSystem="title"
-        textAlign="center"
-      />
-      <Text text={warning} textSystem="body" color={theme.CAPTION} textAlign="center" />
-      <Button
-        backgroundColor={theme.GREEN_HIGHLIGHT}
-        onPress={onBackUp}
-        accessibilityLabel={translate('settingsScreen.backupWallet')}
-        accessibilityHint={warning}
-        testID="deleteSheet.backUp"
-      >
-        <Text translationKey="settingsScreen.backupWallet" textSystem="button" />
-      </Button>
-      <ErrorLink
-        translationKey="DeleteAccount.ContinueWithoutBackup"
-        hint={warning}
-        onPress={onSkip}
-        testID="deleteSheet.skipBackup"
-      />
-    </View>
+    <ChoicePage
+      icon={<BackupWalletIcon width={56} height={56} color={theme.GREEN_HIGHLIGHT} />}
+      titleKey="BackupWalletConfirmation.backUpYourWallet"
+      text={translate('BackupWalletConfirmation.DeleteWarning')}
+      action={['settingsScreen.backupWallet', onBackUp, 'deleteSheet.backUp']}
+      onward={['DeleteAccount.ContinueWithoutBackup', onSkip, 'deleteSheet.skipBackup']}
+      testID="deleteSheet.warning"
+    />
   );
 }
 
@@ -75,53 +69,49 @@ export function PhrasePage({ words, onCopy, onSaved }: PhrasePageProps) {
   const columns = [words.slice(0, half), words.slice(half)];
   return (
     <View style={styles.page} testID="deleteSheet.phrase">
-      <BackupWalletIcon width={48} height={48} />
-      <Text translationKey="BackupWallet.title" textSystem="title" textAlign="center" />
-      <Text
-        translationKey="BackupWallet.description"
-        textSystem="body"
-        color={theme.CAPTION}
-        textAlign="center"
-      />
-      <View style={styles.columns} testID="deleteSheet.words">
-        {columns.map((column, side) => (
-          <View key={side} style={styles.column}>
-            {column.map((word, row) => (
-              <Text key={row} textSystem="body-bold">
-                <Text text={`${side * half + row + 1}. `} color={theme.GREEN_HIGHLIGHT} />
-                {word}
-              </Text>
-            ))}
-          </View>
-        ))}
-      </View>
-      <Text
-        translationKey="BackupWallet.description2"
-        textSystem="caption"
-        color={theme.WARNING}
-        textAlign="center"
-      />
-      <Button
-        backgroundColor={theme.BUTTONS}
-        onPress={onCopy}
-        accessibilityLabel={translate('BackupWallet.copy')}
-        accessibilityHint={translate('BackupWallet.description')}
-        testID="deleteSheet.copy"
+      <NoticeCard
+        icon={<BackupWalletIcon width={48} height={48} />}
+        titleKey="BackupWallet.title"
+        primary={{
+          label: 'BackupWallet.BackUpNow',
+          onPress: onSaved,
+          hint: translate('BackupWallet.description2'),
+          testID: 'deleteSheet.saved',
+        }}
+        hint={translate('BackupWallet.description')}
       >
-        <View style={styles.row}>
-          <CopyIcon width={20} height={20} color={theme.LABEL} />
-          <Text translationKey="BackupWallet.copy" textSystem="button" />
+        <NoticeText translationKey="BackupWallet.description" />
+        <View style={styles.columns} testID="deleteSheet.words">
+          {columns.map((column, side) => (
+            <View key={side} style={styles.column}>
+              {column.map((word, row) => (
+                <Text key={row} textSystem="body-bold">
+                  <Text text={`${side * half + row + 1}. `} color={theme.GREEN_HIGHLIGHT} />
+                  {word}
+                </Text>
+              ))}
+            </View>
+          ))}
         </View>
-      </Button>
-      <Button
-        backgroundColor={theme.GREEN_HIGHLIGHT}
-        onPress={onSaved}
-        accessibilityLabel={translate('BackupWallet.BackUpNow')}
-        accessibilityHint={translate('BackupWallet.description2')}
-        testID="deleteSheet.saved"
-      >
-        <Text translationKey="BackupWallet.BackUpNow" textSystem="button" />
-      </Button>
+        <Text
+          translationKey="BackupWallet.description2"
+          textSystem="caption"
+          color={theme.WARNING}
+          textAlign="center"
+        />
+        <Button
+          backgroundColor={theme.BUTTONS}
+          onPress={onCopy}
+          accessibilityLabel={translate('BackupWallet.copy')}
+          accessibilityHint={translate('BackupWallet.description')}
+          testID="deleteSheet.copy"
+        >
+          <View style={styles.row}>
+            <CopyIcon width={20} height={20} color={theme.LABEL} />
+            <Text translationKey="BackupWallet.copy" textSystem="button" />
+          </View>
+        </Button>
+      </NoticeCard>
     </View>
   );
 }
@@ -133,28 +123,15 @@ interface ConfirmPageProps {
 
 export function ConfirmPage({ onNevermind, onDelete }: ConfirmPageProps) {
   const { translate } = useTranslate();
-  const permanent = translate('settingsScreen.deletePermanentDescription');
   return (
-    <View style={styles.page} testID="deleteSheet.confirm">
-      <WarningIcon width={56} height={56} color={theme.ERROR} />
-      <Text translationKey="settingsScreen.deletePermanent" textSystem="title" textAlign="center" />
-      <Text text={permanent} textSystem="body" color={theme.CAPTION} textAlign="center" />
-      <Button
-        backgroundColor={theme.GREEN_HIGHLIGHT}
-        onPress={onNevermind}
-        accessibilityLabel={translate('DeleteAccount.nevermind')}
-        accessibilityHint={permanent}
-        testID="deleteSheet.nevermind"
-      >
-        <Text translationKey="DeleteAccount.nevermind" textSystem="button" />
-      </Button>
-      <ErrorLink
-        translationKey="DeleteAccount.deleteAccount"
-        hint={permanent}
-        onPress={onDelete}
-        testID="deleteSheet.delete"
-      />
-    </View>
+    <ChoicePage
+      icon={<WarningIcon width={56} height={56} color={theme.ERROR} />}
+      titleKey="settingsScreen.deletePermanent"
+      text={translate('settingsScreen.deletePermanentDescription')}
+      action={['DeleteAccount.nevermind', onNevermind, 'deleteSheet.nevermind']}
+      onward={['DeleteAccount.deleteAccount', onDelete, 'deleteSheet.delete']}
+      testID="deleteSheet.confirm"
+    />
   );
 }
 
@@ -163,5 +140,4 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
   column: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
 });

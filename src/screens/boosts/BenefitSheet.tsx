@@ -1,27 +1,37 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  useBottomSheet,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList, useBottomSheet } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { DEFAULT_USER_PAGINATION_COUNT } from '@/core/api/users';
+import { DimBackdrop, sheetBackdrop } from '@/shared/components/backdrop';
 import { Colors, Scaling } from '@/shared/theme';
 
 const theme = Colors.colorTheme();
+const clear = sheetBackdrop({ opacity: 0 });
 
 export interface BenefitSheetProps<T> {
   height: number;
-  detailScreen: boolean;
-  /** Gets the sheet's own closing. */
-  banner: (closeSheet: () => void) => ReactNode;
+  /** Over the video screen's own sheet (iOS) the backdrop stays clear. */
+  detailScreen?: boolean;
+  /** Over the panel; gets the sheet's own closing. */
+  banner?: (closeSheet: () => void) => ReactNode;
   header: ReactElement;
   rows: T[];
   loading: boolean;
   renderRow: (row: T, closeSheet: () => void) => ReactElement;
   keyOf: (row: T) => string;
+  /** Whether pulling the list down closes the sheet. */
+  closeOnPull?: boolean;
+  /** The panel's margins and padding; those of the benefit sheets without it. */
+  panelStyle?: StyleProp<ViewStyle>;
+  spinnerColor?: ColorValue;
   /** Runs once the sheet has closed, however. */
   onClose: () => void;
   testID: string;
@@ -33,16 +43,19 @@ function WithClose({ children }: { children: (closeSheet: () => void) => ReactNo
   return children(() => close());
 }
 
-/** A boost sheet: a banner over a panel with a list; pulling the list down closes it. */
+/** A boost sheet: a panel with a list, under a banner where it has one. */
 export function BenefitSheet<T>({
   height,
-  detailScreen,
+  detailScreen = false,
   banner,
   header,
   rows,
   loading,
   renderRow,
   keyOf,
+  closeOnPull = true,
+  panelStyle = styles.spaced,
+  spinnerColor = theme.LABEL,
   onClose,
   testID,
 }: BenefitSheetProps<T>) {
@@ -54,16 +67,15 @@ export function BenefitSheet<T>({
     closed.current = true;
     onClose();
   };
-  const backdrop = (props: BottomSheetBackdropProps) => (
-    <BottomSheetBackdrop
-      {...props}
-      accessible={false}
-      opacity={detailScreen ? 0 : 0.25}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
+  const pull = closeOnPull
+    ? {
+        refreshing: false,
+        onRefresh: () => {
+          sheet.current?.close();
+          close();
+        },
+      }
+    : {};
   return (
     <BottomSheet
       ref={sheet}
@@ -73,11 +85,11 @@ export function BenefitSheet<T>({
       enablePanDownToClose
       onClose={close}
       handleComponent={null}
-      backdropComponent={backdrop}
+      backdropComponent={detailScreen ? clear : DimBackdrop}
       backgroundStyle={styles.transparent}
     >
-      <WithClose>{banner}</WithClose>
-      <View style={styles.panel} testID={testID}>
+      {banner ? <WithClose>{banner}</WithClose> : null}
+      <View style={[styles.panel, panelStyle]} testID={testID}>
         <BottomSheetFlatList<T>
           data={rows}
           keyExtractor={keyOf}
@@ -88,16 +100,12 @@ export function BenefitSheet<T>({
           ListFooterComponent={
             loading ? (
               <View style={styles.footer} testID={`${testID}.loading`}>
-                <ActivityIndicator size="small" color={theme.LABEL} />
+                <ActivityIndicator size="small" color={spinnerColor} />
               </View>
             ) : null
           }
           initialNumToRender={DEFAULT_USER_PAGINATION_COUNT}
-          refreshing={false}
-          onRefresh={() => {
-            sheet.current?.close();
-            close();
-          }}
+          {...pull}
           showsVerticalScrollIndicator={false}
         />
       </View>
@@ -109,11 +117,10 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   panel: {
     flex: 1,
-    marginTop: 8,
-    paddingHorizontal: 20,
     backgroundColor: theme.BACKGROUND,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
+  spaced: { marginTop: 8, paddingHorizontal: 20 },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });
