@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { globals } from '@/core/globals';
-import { LandingScreen } from '@/screens/accounts/LandingScreen';
+import { LandingScreen } from '@/screens/accounts/LandingScreen/LandingScreen';
 import { WelcomeSlides } from '@/screens/accounts/WelcomeSlides';
 
 import { loadDeferredAppPatiently } from './deferredLoading';

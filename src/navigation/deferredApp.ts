@@ -26,7 +26,7 @@ export {
   ReferralScreen,
 } from '@/screens/accounts/ProfileSetup';
 export { SignMessage } from '@/screens/accounts/SignMessage';
-export { signInWithStoredSignature } from '@/screens/accounts/storedSignIn';
+export { signInWithStoredSignature } from '@/screens/accounts/LandingScreen/storedSignIn';
 export { WelcomeScreen } from '@/screens/accounts/WelcomeScreen';
 export { KitPreview } from '@/screens/kitPreview/KitPreview';
 export { ToastHost } from '@/shared/components/toast';

@@ -10,7 +10,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import type { StoredSignInResult } from './storedSignIn';
-import { setUpAccountsService } from './testing/accountsTestService';
+import { setUpAccountsService } from '../testing/accountsTestService';
 
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/index.ts'));
 jest.mock('@/navigation/deferredApp', () => ({
