@@ -18,7 +18,7 @@ import {
 } from '../ProfileSetup';
 import { SignMessage } from '../SignMessage';
 import { WelcomeScreen } from '../WelcomeScreen';
-import { WelcomeSlides } from '../WelcomeSlides';
+import { WelcomeSlides } from '../WelcomeSlides/WelcomeSlides';
 
 const Root = createNativeStackNavigator();
 const Onboarding = createNativeStackNavigator();
