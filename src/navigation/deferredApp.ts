@@ -16,7 +16,7 @@ export {
   getState as getOutsideWalletState,
   subscribe as subscribeOutsideWallet,
 } from '@/core/platform/outsideWallet';
-export { LoginWithCode } from '@/screens/accounts/LoginWithCode';
+export { LoginWithCode } from '@/screens/accounts/LoginWithCode/LoginWithCode';
 export {
   BioScreen,
   CompletedOnboarding,

@@ -7,7 +7,7 @@ import { ScreenNames } from '@/navigation/screenNames';
 import { Text } from '@/shared/components';
 import { ToastHost } from '@/shared/components/toast';
 
-import { LoginWithCode } from '../LoginWithCode';
+import { LoginWithCode } from '../LoginWithCode/LoginWithCode';
 import {
   BioScreen,
   CompletedOnboarding,
