@@ -25,7 +25,7 @@ export {
   PictureScreen,
   ReferralScreen,
 } from '@/screens/accounts/ProfileSetup';
-export { SignMessage } from '@/screens/accounts/SignMessage';
+export { SignMessage } from '@/screens/accounts/SignMessage/SignMessage';
 export { signInWithStoredSignature } from '@/screens/accounts/LandingScreen/storedSignIn';
 export { WelcomeScreen } from '@/screens/accounts/WelcomeScreen';
 export { KitPreview } from '@/screens/kitPreview/KitPreview';

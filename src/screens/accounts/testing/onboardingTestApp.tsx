@@ -16,7 +16,7 @@ import {
   PictureScreen,
   ReferralScreen,
 } from '../ProfileSetup';
-import { SignMessage } from '../SignMessage';
+import { SignMessage } from '../SignMessage/SignMessage';
 import { WelcomeScreen } from '../WelcomeScreen';
 import { WelcomeSlides } from '../WelcomeSlides/WelcomeSlides';
 
