@@ -27,7 +27,7 @@ export {
 } from '@/screens/accounts/ProfileSetup';
 export { SignMessage } from '@/screens/accounts/SignMessage/SignMessage';
 export { signInWithStoredSignature } from '@/screens/accounts/LandingScreen/storedSignIn';
-export { WelcomeScreen } from '@/screens/accounts/WelcomeScreen';
+export { WelcomeScreen } from '@/screens/accounts/WelcomeScreen/WelcomeScreen';
 export { KitPreview } from '@/screens/kitPreview/KitPreview';
 export { ToastHost } from '@/shared/components/toast';
 

@@ -16,7 +16,7 @@ jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push
 jest.mock('@/navigation/deferredApp', () => ({
   signInWithStoredSignature: jest.fn(),
   HomeStack: jest.requireActual('@/navigation/HomeStack').HomeStack,
-  WelcomeScreen: jest.requireActual('@/screens/accounts/WelcomeScreen').WelcomeScreen,
+  WelcomeScreen: jest.requireActual('@/screens/accounts/WelcomeScreen/WelcomeScreen').WelcomeScreen,
   getOutsideWalletState: () => ({ isConnected: false, accounts: [] }),
   subscribeOutsideWallet: () => () => {},
 }));

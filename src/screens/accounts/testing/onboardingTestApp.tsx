@@ -17,7 +17,7 @@ import {
   ReferralScreen,
 } from '../ProfileSetup';
 import { SignMessage } from '../SignMessage/SignMessage';
-import { WelcomeScreen } from '../WelcomeScreen';
+import { WelcomeScreen } from '../WelcomeScreen/WelcomeScreen';
 import { WelcomeSlides } from '../WelcomeSlides/WelcomeSlides';
 
 const Root = createNativeStackNavigator();
