@@ -7,8 +7,8 @@ import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
-import { ModalCard } from './ModalCard';
-import { SettingsScreenURLS } from './settingsScreenURLS';
+import { ModalCard } from '../../ModalCard';
+import { SettingsScreenURLS } from '../../settingsScreenURLS';
 
 export interface WalletCreateLimitReachProps {
   /** Called once the card has closed. */
