@@ -13,11 +13,11 @@ import { ArrowLeft, Button, Input, Pressable, Text } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
 import { showErrorToast } from '../errorToast';
-import { homeReset } from '../homeReset';
+import { homeReset } from '../signIn/homeReset';
 import { PhraseBackupWarning } from '../PhraseBackupWarning';
-import { wouldLosePhrase } from '../phraseLoss';
+import { wouldLosePhrase } from '../signIn/phraseLoss';
 import { looksLikeRecoveryPhrase, signInWithPhrase } from './phraseSignIn';
-import { UpdateUserPushNotification } from '../pushTokenUpdate';
+import { UpdateUserPushNotification } from '../signIn/pushTokenUpdate';
 
 const theme = Colors.colorTheme();
 const SIGN_IN_DELAY_MS = 1000;

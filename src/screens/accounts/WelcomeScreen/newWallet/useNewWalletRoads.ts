@@ -10,9 +10,9 @@ import { ScreenNames } from '@/navigation/screenNames';
 import type { OnboardingStackParamList } from '@/navigation/types';
 
 import { showErrorToast } from '../../errorToast';
-import { wouldLosePhrase } from '../../phraseLoss';
+import { wouldLosePhrase } from '../../signIn/phraseLoss';
 import { createPhoneWallet } from './phoneWalletCreation';
-import { reachedWalletLimit, restoreWalletCreateCount } from '../../walletCreateCount';
+import { reachedWalletLimit, restoreWalletCreateCount } from '../../signIn/walletCreateCount';
 
 const CREATION_DELAY_MS = 1000;
 
