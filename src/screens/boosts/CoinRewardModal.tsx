@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { firebaseEvents } from '@/core/platform/analytics';
 import { useTranslate } from '@/i18n/useTranslate';
-import { CardActions } from '@/screens/accounts/CardActions';
-import { CARD_CLOSE_CALLBACK_MS, ModalCard } from '@/screens/accounts/ModalCard';
+import { CardActions } from '@/screens/accounts/components/CardActions';
+import { CARD_CLOSE_CALLBACK_MS, ModalCard } from '@/screens/accounts/components/ModalCard';
 import { PendingRewardIcon } from '@/shared/components/icons';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
 import { useTranslate } from '@/i18n/useTranslate';
-import { CardActions } from '@/screens/accounts/CardActions';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { CardActions } from '@/screens/accounts/components/CardActions';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { RechargeIcons } from '@/shared/components/icons';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';

@@ -12,9 +12,9 @@ import type { OnboardingStackParamList } from '@/navigation/types';
 import { ArrowLeft, Button, Input, Pressable, Text } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
-import { showErrorToast } from '../errorToast';
+import { showErrorToast } from '../components/errorToast';
 import { homeReset } from '../signIn/homeReset';
-import { PhraseBackupWarning } from '../PhraseBackupWarning';
+import { PhraseBackupWarning } from '../components/PhraseBackupWarning';
 import { wouldLosePhrase } from '../signIn/phraseLoss';
 import { looksLikeRecoveryPhrase, signInWithPhrase } from './phraseSignIn';
 import { UpdateUserPushNotification } from '../signIn/pushTokenUpdate';

@@ -21,7 +21,7 @@ import {
 } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
-import { showErrorToast } from '../errorToast';
+import { showErrorToast } from '../components/errorToast';
 import { homeReset } from '../signIn/homeReset';
 import { signWithOutsideWallet } from './outsideWalletSignature';
 import { UpdateUserPushNotification } from '../signIn/pushTokenUpdate';

@@ -20,7 +20,7 @@ import {
 import { Colors } from '@/shared/theme';
 
 import { NewWalletConfirmation } from './newWallet/NewWalletConfirmation';
-import { PhraseBackupWarning } from '../PhraseBackupWarning';
+import { PhraseBackupWarning } from '../components/PhraseBackupWarning';
 import { useNewWalletRoads } from './newWallet/useNewWalletRoads';
 import { useWalletConnectRoad } from './useWalletConnectRoad';
 import { useWelcomeArrival } from './useWelcomeArrival';

@@ -1,7 +1,7 @@
 import { settings } from '@/core/settings';
 import { useTranslate } from '@/i18n/useTranslate';
-import { CardActions } from '@/screens/accounts/CardActions';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { CardActions } from '@/screens/accounts/components/CardActions';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { BoostedIcon } from '@/shared/components/icons';
 import { Text } from '@/shared/components/kit/Text';

@@ -1,6 +1,6 @@
 import { useTranslate } from '@/i18n/useTranslate';
-import { CardActions } from '@/screens/accounts/CardActions';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { CardActions } from '@/screens/accounts/components/CardActions';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { Interogation } from '@/shared/components/icons';
 import { Text } from '@/shared/components/kit/Text';

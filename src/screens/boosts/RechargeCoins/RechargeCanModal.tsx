@@ -1,7 +1,7 @@
 import type { CoinPackage } from '@/core/types/coinPacks';
 import { useTranslate } from '@/i18n/useTranslate';
-import { CardActions } from '@/screens/accounts/CardActions';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { CardActions } from '@/screens/accounts/components/CardActions';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { RechargeLockedIcons } from '@/shared/components/icons';
 import { Text } from '@/shared/components/kit/Text';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getUserRoundBalance } from '@/core/format';
 import type { User } from '@/core/types/user';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { RechargeLiquidity } from '@/shared/components/icons';
 import { Button } from '@/shared/components/kit/Button';
 import { Pressable } from '@/shared/components/kit/Pressable';

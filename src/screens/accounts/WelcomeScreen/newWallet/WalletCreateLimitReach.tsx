@@ -7,7 +7,7 @@ import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
-import { ModalCard } from '../../ModalCard';
+import { ModalCard } from '../../components/ModalCard';
 import { SettingsScreenURLS } from '../../settingsScreenURLS';
 
 export interface WalletCreateLimitReachProps {

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { OnboardingStackParamList } from '@/navigation/types';
 
-import { showErrorToast } from '../../errorToast';
+import { showErrorToast } from '../../components/errorToast';
 import { wouldLosePhrase } from '../../signIn/phraseLoss';
 import { createPhoneWallet } from './phoneWalletCreation';
 import { reachedWalletLimit, restoreWalletCreateCount } from '../../signIn/walletCreateCount';

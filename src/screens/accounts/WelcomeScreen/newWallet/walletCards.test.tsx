@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CARD_CLOSE_CALLBACK_MS } from '../../ModalCard';
+import { CARD_CLOSE_CALLBACK_MS } from '../../components/ModalCard';
 import { NewWalletConfirmation, type NewWalletConfirmationProps } from './NewWalletConfirmation';
 import { SettingsScreenURLS } from '../../settingsScreenURLS';
 import { WalletCreateLimitReach } from './WalletCreateLimitReach';
