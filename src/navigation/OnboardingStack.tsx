@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { globals } from '@/core/globals';
-import { LandingScreen } from '@/screens/accounts/LandingScreen';
-import { WelcomeSlides } from '@/screens/accounts/WelcomeSlides';
+import { LandingScreen } from '@/screens/accounts/LandingScreen/LandingScreen';
+import { WelcomeSlides } from '@/screens/accounts/WelcomeSlides/WelcomeSlides';
 
 import { loadDeferredAppPatiently } from './deferredLoading';
 import { ScreenNames as N } from './screenNames';

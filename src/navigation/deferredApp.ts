@@ -16,7 +16,7 @@ export {
   getState as getOutsideWalletState,
   subscribe as subscribeOutsideWallet,
 } from '@/core/platform/outsideWallet';
-export { LoginWithCode } from '@/screens/accounts/LoginWithCode';
+export { LoginWithCode } from '@/screens/accounts/LoginWithCode/LoginWithCode';
 export {
   BioScreen,
   CompletedOnboarding,
@@ -25,9 +25,9 @@ export {
   PictureScreen,
   ReferralScreen,
 } from '@/screens/accounts/ProfileSetup';
-export { SignMessage } from '@/screens/accounts/SignMessage';
-export { signInWithStoredSignature } from '@/screens/accounts/storedSignIn';
-export { WelcomeScreen } from '@/screens/accounts/WelcomeScreen';
+export { SignMessage } from '@/screens/accounts/SignMessage/SignMessage';
+export { signInWithStoredSignature } from '@/screens/accounts/LandingScreen/storedSignIn';
+export { WelcomeScreen } from '@/screens/accounts/WelcomeScreen/WelcomeScreen';
 export { KitPreview } from '@/screens/kitPreview/KitPreview';
 export { ToastHost } from '@/shared/components/toast';
 

@@ -1,2 +1,2 @@
-export { LandingScreen } from './LandingScreen';
-export { runLaunchCheck, type LaunchRoad } from './launchCheck';
+export { LandingScreen } from './LandingScreen/LandingScreen';
+export { runLaunchCheck, type LaunchRoad } from './LandingScreen/launchCheck';

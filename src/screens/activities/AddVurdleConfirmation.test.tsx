@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CARD_CLOSE_CALLBACK_MS } from '@/screens/accounts/ModalCard';
+import { CARD_CLOSE_CALLBACK_MS } from '@/screens/accounts/components/ModalCard';
 
 import { AddVurdleConfirmation } from './AddVurdleConfirmation';
 

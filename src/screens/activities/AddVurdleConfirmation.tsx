@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { AddPlus } from '@/shared/components/icons';
 import { Button } from '@/shared/components/kit/Button';
 import { Pressable } from '@/shared/components/kit/Pressable';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { firebaseEvents } from '@/core/platform/analytics';
 import { useTranslate } from '@/i18n/useTranslate';
-import { CARD_CLOSE_CALLBACK_MS, ModalCard } from '@/screens/accounts/ModalCard';
+import { CARD_CLOSE_CALLBACK_MS, ModalCard } from '@/screens/accounts/components/ModalCard';
 import { PendingRewardIcon } from '@/shared/components/icons';
 import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';

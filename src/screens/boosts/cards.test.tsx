@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
-import { CARD_CLOSE_CALLBACK_MS } from '@/screens/accounts/ModalCard';
+import { CARD_CLOSE_CALLBACK_MS } from '@/screens/accounts/components/ModalCard';
 
 import { CoinRewardModal } from './CoinRewardModal';
 import { RechargeGiveCoinsModal } from './RechargeGiveCoinsModal';

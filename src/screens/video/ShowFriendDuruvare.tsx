@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { ShareRightArrow } from '@/shared/components/icons';
 import { Button } from '@/shared/components/kit/Button';
 import { Pressable } from '@/shared/components/kit/Pressable';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { firebaseEvents } from '@/core/platform/analytics';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { TriangleWarning } from '@/shared/components/icons';
 import { Button } from '@/shared/components/kit/Button';
 import { Text } from '@/shared/components/kit/Text';

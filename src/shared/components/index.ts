@@ -34,8 +34,8 @@ export { Switch, type SwitchProps } from './kit/Switch';
 export { Text, type TextProps } from './kit/Text';
 export { MotiSlideUp, type MotiSlideUpProps } from './motion';
 export * from './stacks';
-export { NewWalletConfirmation } from '@/screens/accounts/NewWalletConfirmation';
-export { WalletCreateLimitReach } from '@/screens/accounts/WalletCreateLimitReach';
+export { NewWalletConfirmation } from '@/screens/accounts/WelcomeScreen/newWallet/NewWalletConfirmation';
+export { WalletCreateLimitReach } from '@/screens/accounts/WelcomeScreen/newWallet/WalletCreateLimitReach';
 export { Toast } from './toast';
 export { TextPromptSheet, type TextPromptSheetProps } from './kit/TextPromptSheet';
 export {

@@ -5,7 +5,7 @@ import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
-import { ModalCard } from '../ModalCard';
+import { ModalCard } from '../components/ModalCard';
 import { useInviteSend } from './useInviteSend';
 
 export interface InviteFriendProps {

@@ -5,7 +5,7 @@ import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
-import { ModalCard } from '../ModalCard';
+import { ModalCard } from '../components/ModalCard';
 
 export interface DeleteAccountProps {
   /** Called once the card has closed itself, or at once when the system dismissed it. */

@@ -3,7 +3,7 @@ import { LogoutIcon } from '@/shared/components/icons';
 import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';
 
-import { ModalCard } from '../ModalCard';
+import { ModalCard } from '../components/ModalCard';
 
 export interface LogoutConfirmProps {
   /** Called once the card has closed itself, or at once when the system dismissed it. */

@@ -24,7 +24,7 @@ import {
 import { Colors } from '@/shared/theme';
 
 import { InviteFriend } from '../InviteFriend/InviteFriend';
-import { PhraseBackupWarning } from '../PhraseBackupWarning';
+import { PhraseBackupWarning } from '../components/PhraseBackupWarning';
 import { SettingsScreenURLS } from '../settingsScreenURLS';
 import { contactMailUrl } from './contactMail';
 import { DeleteAccount } from './DeleteAccount';

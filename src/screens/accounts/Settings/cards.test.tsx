@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CARD_CLOSE_CALLBACK_MS } from '../ModalCard';
+import { CARD_CLOSE_CALLBACK_MS } from '../components/ModalCard';
 import { DeleteAccount } from './DeleteAccount';
 import { LogoutConfirm } from './LogoutConfirm';
 

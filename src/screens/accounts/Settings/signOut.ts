@@ -7,7 +7,7 @@ import type { AppDispatch } from '@/core/store';
 import { clearUser } from '@/core/store/actions';
 import { removePersistedSlice } from '@/core/store/removePersistedSlice';
 
-import { readWalletCreateCount, restoreWalletCreateCount } from '../walletCreateCount';
+import { readWalletCreateCount, restoreWalletCreateCount } from '../signIn/walletCreateCount';
 
 /** How long the signed-in user stays in the store once the welcome screen is up. */
 export const CLEAR_USER_DELAY_MS = 500;

@@ -7,7 +7,7 @@ import { ScreenNames } from '@/navigation/screenNames';
 import { Text } from '@/shared/components';
 import { ToastHost } from '@/shared/components/toast';
 
-import { LoginWithCode } from '../LoginWithCode';
+import { LoginWithCode } from '../LoginWithCode/LoginWithCode';
 import {
   BioScreen,
   CompletedOnboarding,
@@ -16,9 +16,9 @@ import {
   PictureScreen,
   ReferralScreen,
 } from '../ProfileSetup';
-import { SignMessage } from '../SignMessage';
-import { WelcomeScreen } from '../WelcomeScreen';
-import { WelcomeSlides } from '../WelcomeSlides';
+import { SignMessage } from '../SignMessage/SignMessage';
+import { WelcomeScreen } from '../WelcomeScreen/WelcomeScreen';
+import { WelcomeSlides } from '../WelcomeSlides/WelcomeSlides';
 
 const Root = createNativeStackNavigator();
 const Onboarding = createNativeStackNavigator();

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { CountDown, type TimeLeft } from '@/core/format/countdown';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { HourGlass } from '@/shared/components/icons';
 import { Button } from '@/shared/components/kit/Button';
 import { Text } from '@/shared/components/kit/Text';

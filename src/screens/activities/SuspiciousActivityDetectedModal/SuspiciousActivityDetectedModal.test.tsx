@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/core/settings';
-import { CARD_CLOSE_CALLBACK_MS } from '@/screens/accounts/ModalCard';
+import { CARD_CLOSE_CALLBACK_MS } from '@/screens/accounts/components/ModalCard';
 
 import { SuspiciousActivityDetectedModal } from './SuspiciousActivityDetectedModal';
 

@@ -2,7 +2,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { TriangleWarning } from '@/shared/components/icons';
 import { Button } from '@/shared/components/kit/Button';
 import { Pressable } from '@/shared/components/kit/Pressable';

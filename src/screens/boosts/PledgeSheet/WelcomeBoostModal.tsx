@@ -1,6 +1,6 @@
 import { settings } from '@/core/settings';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { BoostedIcon } from '@/shared/components/icons';
 import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';

@@ -1,6 +1,6 @@
 import type { CoinPackage } from '@/core/types/coinPacks';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { RechargeLockedIcons } from '@/shared/components/icons';
 import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { Loader } from '@/screens/discovery/Loader';
 import { CheckMarkIcon } from '@/shared/components/icons';
 import { Button } from '@/shared/components/kit/Button';

@@ -2,7 +2,7 @@ import { settings } from '@/core/settings';
 import { useAppSelector } from '@/core/store';
 import type { GenericState } from '@/core/store/reducers/genericReducer';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { openPage } from '@/screens/wallet/walletLinks';
 import { EarthIcon } from '@/shared/components/icons';
 import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { BlockIcon, Button, Pressable, ReportIcon, Text } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 

@@ -13,7 +13,7 @@ import { getUserLocation } from '@/core/location';
 import { showLocationSheet } from '@/core/store/actions';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
 import { makeUser } from '@/core/types/userFixture';
-import { CARD_CLOSE_CALLBACK_MS } from '@/screens/accounts/ModalCard';
+import { CARD_CLOSE_CALLBACK_MS } from '@/screens/accounts/components/ModalCard';
 import { showToast } from '@/shared/components/toast/toastControl';
 import { renderWithStore } from '@/test/renderWithStore';
 

@@ -5,7 +5,7 @@ import { getLocation, type PositionFix } from '@/core/location';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLocationSheet } from '@/core/store/actions';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { LocationIcon } from '@/shared/components/icons';
 import { Button } from '@/shared/components/kit/Button';
 import { Text } from '@/shared/components/kit/Text';

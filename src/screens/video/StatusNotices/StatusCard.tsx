@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/locales/en';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { Button } from '@/shared/components/kit/Button';
 import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';

@@ -2,7 +2,7 @@ import { wrapOutsideProvider, type Web3Provider } from '@/core/chain';
 import { globals } from '@/core/globals';
 import type { OutsideWalletState } from '@/core/platform/outsideWallet/types';
 import { settings } from '@/core/settings';
-import { chainIdOfAccount } from '@/screens/accounts/outsideWalletChain';
+import { chainIdOfAccount } from '@/screens/accounts/LandingScreen/outsideWalletChain';
 
 export type OutsideWalletIssue = 'noWallet' | 'wrongChain' | 'wrongAccount';
 

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { WarningIcon } from '@/shared/components/icons';
 import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Colors } from '@/shared/theme';

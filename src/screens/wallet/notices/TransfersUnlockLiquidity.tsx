@@ -1,7 +1,7 @@
 import { getUserRoundBalance } from '@/core/format';
 import type { User } from '@/core/types/user';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ModalCard } from '@/screens/accounts/ModalCard';
+import { ModalCard } from '@/screens/accounts/components/ModalCard';
 import { RechargeLiquidity } from '@/shared/components/icons';
 import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 import { Text } from '@/shared/components/kit/Text';

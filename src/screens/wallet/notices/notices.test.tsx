@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { AppSettings } from '@/core/types/user';
 import { makeUser } from '@/core/types/userFixture';
-import { CARD_CLOSE_CALLBACK_MS } from '@/screens/accounts/ModalCard';
+import { CARD_CLOSE_CALLBACK_MS } from '@/screens/accounts/components/ModalCard';
 
 import { TRANSFERS_DOCUMENTATION_URL } from '../walletLinks';
 import { LowGasModal } from './LowGasModal';

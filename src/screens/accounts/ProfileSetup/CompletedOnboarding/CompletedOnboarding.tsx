@@ -11,7 +11,7 @@ import type { OnboardingStackParamList } from '@/navigation/types';
 import { Text } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
-import { homeReset } from '../../homeReset';
+import { homeReset } from '../../signIn/homeReset';
 import { SettingsScreenURLS } from '../../settingsScreenURLS';
 import { SetUpFrame } from '../SetUpFrame';
 import { createAccount } from './createAccount';

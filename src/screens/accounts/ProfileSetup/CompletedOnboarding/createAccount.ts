@@ -15,8 +15,8 @@ import { translate } from '@/i18n';
 import { firebaseMessaging } from '@/navigation/push';
 import { Toast } from '@/shared/components';
 
-import { showErrorToast } from '../../errorToast';
-import { readWalletCreateCount, restoreWalletCreateCount } from '../../walletCreateCount';
+import { showErrorToast } from '../../components/errorToast';
+import { readWalletCreateCount, restoreWalletCreateCount } from '../../signIn/walletCreateCount';
 import { initialsPicture } from '../initialsPicture';
 import type { OnboardingUserData } from '../onboardingUserData';
 import { extensionOf, isLocalPicture, pictureMediaType } from './pictureType';

@@ -7,7 +7,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { Button, Text, WarningIcon } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
-import { ModalCard } from '../../ModalCard';
+import { ModalCard } from '../../components/ModalCard';
 import type { RedeemFailure } from './useReferralRedeem';
 
 const theme = Colors.colorTheme();

@@ -2,8 +2,12 @@ import { clearAllData, type AccountDispatch } from '@/core/account';
 import { generateWallet } from '@/core/chain/phoneWallet';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
 
-import { signLoginMessage, storePhoneWallet, storeWalletSignature } from './storedPhoneWallet';
-import { restoreWalletCreateCount } from './walletCreateCount';
+import {
+  signLoginMessage,
+  storePhoneWallet,
+  storeWalletSignature,
+} from '../../signIn/storedPhoneWallet';
+import { restoreWalletCreateCount } from '../../signIn/walletCreateCount';
 
 export interface CreationOptions {
   /** The device's wallet count, read before the clearing removes it. */

@@ -8,8 +8,8 @@ import { useAppDispatch } from '@/core/store';
 import { translate } from '@/i18n';
 import { Toast } from '@/shared/components';
 
-import { homeReset } from './homeReset';
-import { readWalletCreateCount } from './walletCreateCount';
+import { homeReset } from '../signIn/homeReset';
+import { readWalletCreateCount } from '../signIn/walletCreateCount';
 import { welcomeSignIn } from './welcomeSignIn';
 
 /**

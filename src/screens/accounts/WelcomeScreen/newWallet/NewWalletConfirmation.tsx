@@ -7,7 +7,7 @@ import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
 
-import { ModalCard } from './ModalCard';
+import { ModalCard } from '../../components/ModalCard';
 
 export interface NewWalletConfirmationProps {
   loading: boolean;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { seedWallet } from '../../../dev/service/src/seed';
+import { seedWallet } from '../../../../dev/service/src/seed';
 
 import { instance } from '@/core/api/instance';
 import { recorded, startLiveService, type LiveService } from '@/core/api/testing/liveService';

@@ -21,11 +21,11 @@ import {
 } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
-import { showErrorToast } from './errorToast';
-import { homeReset } from './homeReset';
+import { showErrorToast } from '../components/errorToast';
+import { homeReset } from '../signIn/homeReset';
 import { signWithOutsideWallet } from './outsideWalletSignature';
-import { UpdateUserPushNotification } from './pushTokenUpdate';
-import { signInOutcome } from './signInOutcome';
+import { UpdateUserPushNotification } from '../signIn/pushTokenUpdate';
+import { signInOutcome } from '../signIn/signInOutcome';
 
 const theme = Colors.colorTheme();
 const BACK_HIT_SLOP = { top: 60, bottom: 60, left: 60, right: 60 };

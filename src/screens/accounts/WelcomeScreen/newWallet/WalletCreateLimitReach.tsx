@@ -4,8 +4,8 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { InviteFriendIcon } from '@/shared/components/icons';
 import { NoticeCard, NoticeText } from '@/shared/components/kit/NoticeCard';
 
-import { ModalCard } from './ModalCard';
-import { SettingsScreenURLS } from './settingsScreenURLS';
+import { ModalCard } from '../../components/ModalCard';
+import { SettingsScreenURLS } from '../../settingsScreenURLS';
 
 export interface WalletCreateLimitReachProps {
   /** Called once the card has closed. */

@@ -1,4 +1,4 @@
-import { seedWallet } from '../../../dev/service/src/seed';
+import { seedWallet } from '../../../../dev/service/src/seed';
 
 import { loginUser, type SessionUser } from '@/core/account';
 import { recorded } from '@/core/api/testing/liveService';
@@ -7,7 +7,7 @@ import { createAppStore, type AppStore } from '@/core/store';
 import { createMemoryStorage, waitForRestore } from '@/test/renderWithStore';
 
 import { UpdateUserPushNotification } from './pushTokenUpdate';
-import { setUpAccountsService } from './testing/accountsTestService';
+import { setUpAccountsService } from '../testing/accountsTestService';
 
 jest.mock('expo-secure-store', () =>
   jest

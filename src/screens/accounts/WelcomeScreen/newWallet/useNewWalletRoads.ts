@@ -9,10 +9,10 @@ import { useAppDispatch } from '@/core/store';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { OnboardingStackParamList } from '@/navigation/types';
 
-import { showErrorToast } from './errorToast';
-import { wouldLosePhrase } from './phraseLoss';
+import { showErrorToast } from '../../components/errorToast';
+import { wouldLosePhrase } from '../../signIn/phraseLoss';
 import { createPhoneWallet } from './phoneWalletCreation';
-import { reachedWalletLimit, restoreWalletCreateCount } from './walletCreateCount';
+import { reachedWalletLimit, restoreWalletCreateCount } from '../../signIn/walletCreateCount';
 
 const CREATION_DELAY_MS = 1000;
 

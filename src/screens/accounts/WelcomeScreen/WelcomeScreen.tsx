@@ -19,12 +19,12 @@ import {
 } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
-import { NewWalletConfirmation } from './NewWalletConfirmation';
-import { PhraseBackupWarning } from './PhraseBackupWarning';
-import { useNewWalletRoads } from './useNewWalletRoads';
+import { NewWalletConfirmation } from './newWallet/NewWalletConfirmation';
+import { PhraseBackupWarning } from '../components/PhraseBackupWarning';
+import { useNewWalletRoads } from './newWallet/useNewWalletRoads';
 import { useWalletConnectRoad } from './useWalletConnectRoad';
 import { useWelcomeArrival } from './useWelcomeArrival';
-import { WalletCreateLimitReach } from './WalletCreateLimitReach';
+import { WalletCreateLimitReach } from './newWallet/WalletCreateLimitReach';
 
 const theme = Colors.colorTheme();
 

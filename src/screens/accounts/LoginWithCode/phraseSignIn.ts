@@ -2,9 +2,13 @@ import { clearAllData, loginUser, type AccountDispatch } from '@/core/account';
 import type { PhoneWallet } from '@/core/chain/phoneWallet';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
 
-import { signInOutcome, type SignInOutcome } from './signInOutcome';
-import { signLoginMessage, storePhoneWallet, storeWalletSignature } from './storedPhoneWallet';
-import { readWalletCreateCount, restoreWalletCreateCount } from './walletCreateCount';
+import { signInOutcome, type SignInOutcome } from '../signIn/signInOutcome';
+import {
+  signLoginMessage,
+  storePhoneWallet,
+  storeWalletSignature,
+} from '../signIn/storedPhoneWallet';
+import { readWalletCreateCount, restoreWalletCreateCount } from '../signIn/walletCreateCount';
 
 const RECOVERY_PHRASE_WORDS = 12;
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { seedWallet } from '../../../dev/service/src/seed';
+import { seedWallet } from '../../../../dev/service/src/seed';
 
 import { verifyMessage, walletConstant } from '@/core/chain/loginMessage';
 import { createKeyWallet } from '@/core/platform/outsideWallet/keyWallet';
@@ -9,7 +9,7 @@ import type { ExpoSecureStoreMock } from '@/core/platform/secureStore/expoSecure
 import { STORAGE_KEYS } from '@/core/storage';
 
 import { signWithOutsideWallet } from './outsideWalletSignature';
-import { storedItems } from './testing/accountsTestService';
+import { storedItems } from '../testing/accountsTestService';
 
 jest.mock('expo-secure-store', () =>
   jest

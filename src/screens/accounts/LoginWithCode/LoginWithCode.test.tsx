@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seedPhrases, seedWallet } from '../../../dev/service/src/seed';
+import { seedPhrases, seedWallet } from '../../../../dev/service/src/seed';
 
 import { recorded } from '@/core/api/testing/liveService';
 import { parseWalletSignature, verifyMessage } from '@/core/chain/loginMessage';
@@ -13,8 +13,8 @@ import {
   storedItems,
   storeSeededPhoneWallet,
   strangerWallet,
-} from './testing/accountsTestService';
-import { OnboardingTestApp } from './testing/onboardingTestApp';
+} from '../testing/accountsTestService';
+import { OnboardingTestApp } from '../testing/onboardingTestApp';
 
 jest.mock('expo-secure-store', () =>
   jest

@@ -17,7 +17,7 @@ import { runLaunchCheck, type LaunchRoad } from './launchCheck';
 import { watchOutsideWalletChain } from './outsideWalletChain';
 import { RetryNotice } from './RetryNotice';
 
-const splashPicture = require('../../assets/images/splash.png');
+const splashPicture = require('../../../assets/images/splash.png');
 
 let listenersInstalled = false;
 

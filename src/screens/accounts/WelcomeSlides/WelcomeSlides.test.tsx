@@ -8,7 +8,7 @@ import { switchLanguage } from '@/i18n';
 import { ScreenNames } from '@/navigation/screenNames';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { OnboardingTestApp } from './testing/onboardingTestApp';
+import { OnboardingTestApp } from '../testing/onboardingTestApp';
 
 jest.mock('expo-secure-store', () =>
   jest

@@ -10,13 +10,13 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import type { StoredSignInResult } from './storedSignIn';
-import { setUpAccountsService } from './testing/accountsTestService';
+import { setUpAccountsService } from '../testing/accountsTestService';
 
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/index.ts'));
 jest.mock('@/navigation/deferredApp', () => ({
   signInWithStoredSignature: jest.fn(),
   HomeStack: jest.requireActual('@/navigation/HomeStack').HomeStack,
-  WelcomeScreen: jest.requireActual('@/screens/accounts/WelcomeScreen').WelcomeScreen,
+  WelcomeScreen: jest.requireActual('@/screens/accounts/WelcomeScreen/WelcomeScreen').WelcomeScreen,
   getOutsideWalletState: () => ({ isConnected: false, accounts: [] }),
   subscribeOutsideWallet: () => () => {},
 }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { seedPhrases, seedWallet } from '../../../dev/service/src/seed';
+import { seedPhrases, seedWallet } from '../../../../dev/service/src/seed';
 
 import { recorded } from '@/core/api/testing/liveService';
 import { parseWalletSignature, verifyMessage } from '@/core/chain/loginMessage';
@@ -13,9 +13,9 @@ import {
   setUpAccountsService,
   storedItems,
   storeSeededPhoneWallet,
-} from './testing/accountsTestService';
-import { OnboardingTestApp } from './testing/onboardingTestApp';
-import { forgetTestWallet, giveTestWalletKey } from './testing/testOutsideWallet';
+} from '../testing/accountsTestService';
+import { OnboardingTestApp } from '../testing/onboardingTestApp';
+import { forgetTestWallet, giveTestWalletKey } from '../testing/testOutsideWallet';
 
 jest.mock('expo-secure-store', () =>
   jest

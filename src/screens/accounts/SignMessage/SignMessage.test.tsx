@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seedWallet } from '../../../dev/service/src/seed';
+import { seedWallet } from '../../../../dev/service/src/seed';
 
 import { recorded } from '@/core/api/testing/liveService';
 import { connect, getState } from '@/core/platform/outsideWallet';
@@ -8,9 +8,9 @@ import { STORAGE_KEYS } from '@/core/storage';
 import { ScreenNames } from '@/navigation/screenNames';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { setUpAccountsService, storedItems, strangerWallet } from './testing/accountsTestService';
-import { OnboardingTestApp } from './testing/onboardingTestApp';
-import { forgetTestWallet, giveTestWalletKey } from './testing/testOutsideWallet';
+import { setUpAccountsService, storedItems, strangerWallet } from '../testing/accountsTestService';
+import { OnboardingTestApp } from '../testing/onboardingTestApp';
+import { forgetTestWallet, giveTestWalletKey } from '../testing/testOutsideWallet';
 
 jest.mock('expo-secure-store', () =>
   jest

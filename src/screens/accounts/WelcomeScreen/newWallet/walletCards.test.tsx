@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CARD_CLOSE_CALLBACK_MS } from './ModalCard';
+import { CARD_CLOSE_CALLBACK_MS } from '../../components/ModalCard';
 import { NewWalletConfirmation, type NewWalletConfirmationProps } from './NewWalletConfirmation';
-import { SettingsScreenURLS } from './settingsScreenURLS';
+import { SettingsScreenURLS } from '../../settingsScreenURLS';
 import { WalletCreateLimitReach } from './WalletCreateLimitReach';
 
 beforeEach(() => jest.useFakeTimers());

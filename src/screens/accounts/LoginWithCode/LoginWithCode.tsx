@@ -12,12 +12,12 @@ import type { OnboardingStackParamList } from '@/navigation/types';
 import { ArrowLeft, Button, Input, Pressable, Text } from '@/shared/components';
 import { Colors } from '@/shared/theme';
 
-import { showErrorToast } from './errorToast';
-import { homeReset } from './homeReset';
-import { PhraseBackupWarning } from './PhraseBackupWarning';
-import { wouldLosePhrase } from './phraseLoss';
+import { showErrorToast } from '../components/errorToast';
+import { homeReset } from '../signIn/homeReset';
+import { PhraseBackupWarning } from '../components/PhraseBackupWarning';
+import { wouldLosePhrase } from '../signIn/phraseLoss';
 import { looksLikeRecoveryPhrase, signInWithPhrase } from './phraseSignIn';
-import { UpdateUserPushNotification } from './pushTokenUpdate';
+import { UpdateUserPushNotification } from '../signIn/pushTokenUpdate';
 
 const theme = Colors.colorTheme();
 const SIGN_IN_DELAY_MS = 1000;

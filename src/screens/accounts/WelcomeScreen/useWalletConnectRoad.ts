@@ -6,7 +6,7 @@ import { connect, disconnect, getState, subscribe } from '@/core/platform/outsid
 import { ScreenNames } from '@/navigation/screenNames';
 import type { OnboardingStackParamList } from '@/navigation/types';
 
-import { showErrorToast } from './errorToast';
+import { showErrorToast } from '../components/errorToast';
 
 /**
  * "Sign in with WalletConnect": a connected session is only disconnected; otherwise the wallet
