@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
 import { recorded } from '@/core/api/testing/liveService';
 import type { Activity } from '@/core/types/feed';
+import type { AppStore } from '@/core/store/createAppStore';
 import { setUpPouchStack, signedInAs, untilQuiet } from '@/screens/wallet/testing/pouchTestService';
 import { showToast } from '@/shared/components/toast/toastControl';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -137,7 +138,12 @@ describe('a gift whose answer fails in any way', () => {
   });
   const common = { type: 'neutral', text1: 'Oops. Something went wrong.' };
   const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
-  const givenOnce = (calls: { onPledge: jest.Mock; setAddedBoost: jest.Mock }) => {
+  const givenOnce = async (
+    calls: { onPledge: jest.Mock; setAddedBoost: jest.Mock },
+    store: AppStore,
+  ) => {
+    // the balance shown follows the profile read after the gift
+    await waitFor(() => expect(store.getState().user.user?.balance).toBe('80.00'));
     expect(balanceOf('alice')).toBe(80);
     expect(new Set(pledges().map((request) => request.idempotencyKey)).size).toBe(1);
     expect([calls.onPledge.mock.calls, calls.setAddedBoost.mock.calls]).toEqual([[[]], [[20]]]);
@@ -155,7 +161,7 @@ describe('a gift whose answer fails in any way', () => {
     ['a dropped connection', { drop: true }, common, false],
     ['an unreadable 200', unreadable, common, false],
   ])('gives nothing after %s, and Confirm again gives once', async (_c, fault, toast, late) => {
-    const { calls } = await openConfirmation(20);
+    const { calls, store } = await openConfirmation(20);
     service().faults.add({ method: 'POST', path: PLEDGE, ...fault, times: 1 });
     await press('pledgeConfirmation.confirm');
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining(toast)));
@@ -164,7 +170,7 @@ describe('a gift whose answer fails in any way', () => {
 
     await press('pledgeConfirmation.confirm');
     await waitFor(() => expect(calls.onPledge).toHaveBeenCalledTimes(1));
-    givenOnce(calls);
+    await givenOnce(calls, store);
   });
 
   it.each([
@@ -174,12 +180,12 @@ describe('a gift whose answer fails in any way', () => {
   ])(
     'tells a gift whose answer was %s as given once the pouch read again shows it',
     async (_c, fault) => {
-      const { calls } = await openConfirmation(20);
+      const { calls, store } = await openConfirmation(20);
       service().faults.add({ method: 'POST', path: PLEDGE, ...fault, after: true, times: 1 });
       await press('pledgeConfirmation.confirm');
       await waitFor(() => expect(calls.onPledge).toHaveBeenCalledTimes(1));
       expect(showToast).not.toHaveBeenCalled();
-      givenOnce(calls);
+      await givenOnce(calls, store);
     },
   );
 });
