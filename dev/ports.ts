@@ -13,6 +13,14 @@ export const testPorts = {
 // ports that runs set beside it; port 0 (any) stays 0.
 export const uploadPort = (servicePort: number) => (servicePort === 0 ? 0 : servicePort + 3);
 
+// The ports of the i-th (from 0) of several test stacks run side by side: the first has the test
+// ports; each next service sits five above, clear of the one before and its upload listener.
+export const testStackPorts = (i: number) => ({
+  service: testPorts.service + 5 * i,
+  web: testPorts.web + i,
+  chain: testPorts.chain + i,
+});
+
 export const serviceUrls = (port: number) => ({
   EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/v1`,
   EXPO_PUBLIC_SOCKET_URL: `ws://127.0.0.1:${port}/production`,

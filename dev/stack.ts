@@ -11,8 +11,10 @@ export interface StackPorts {
   chain: number;
 }
 
+const defaultWebRoot = join(__dirname, '..', 'dist');
+
 // The local chain, the test service and the static web build, started together.
-export async function startStack(ports: StackPorts) {
+export async function startStack(ports: StackPorts, webRoot = defaultWebRoot) {
   const chain = await startChain({ port: ports.chain });
   try {
     const service = await startService({
@@ -21,7 +23,7 @@ export async function startStack(ports: StackPorts) {
       secureUploads: true,
       securePort: uploadPort(ports.service),
     });
-    const web = await serveWeb(join(__dirname, '..', 'dist'), ports.web);
+    const web = await serveWeb(webRoot, ports.web);
     return {
       chain,
       service,
