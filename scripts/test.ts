@@ -18,8 +18,8 @@ let failed = 0;
 
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
-// Runs a step. Steps that run beside others keep their output until they end, so that it is
-// printed in one piece; a step run alone prints as it goes.
+// Runs a step and resolves with its output. Steps that run beside others keep their output until
+// they end, so that it is printed in one piece; a step run alone prints as it goes.
 function run(
   name: string,
   command: string,
@@ -31,32 +31,47 @@ function run(
   const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, ...env },
-    stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  child.stdout?.on('data', (chunk) => (output += chunk));
-  child.stderr?.on('data', (chunk) => (output += chunk));
-  return new Promise<void>((resolve) => {
+  const keep = (chunk: Buffer) => {
+    output += chunk;
+    if (alone) process.stdout.write(chunk);
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  return new Promise<string>((resolve) => {
     child.on('close', (code) => {
       if (!alone) console.log(`\n▶ ${name}`);
-      if (output) process.stdout.write(output);
+      if (!alone && output) process.stdout.write(output);
       if (code === 0) console.log(`✔ ${name} (${seconds(started)})`);
       else {
         console.log(`✘ ${name} (${seconds(started)})`);
         failures.push(name);
       }
-      resolve();
+      resolve(output);
     });
   });
 }
 
+// Counts a jest run's tests from its report or, when jest could not write one, from its summary.
 async function jest(name: string, args: string[], options?: Parameters<typeof run>[3]) {
   const report = join(out, `${name}.json`);
-  await run(name, 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...args], options);
-  if (!existsSync(report)) return;
-  const json = JSON.parse(readFileSync(report, 'utf8'));
-  passed += json.numPassedTests;
-  failed += json.numFailedTests;
+  const output = await run(
+    name,
+    'npx',
+    ['jest', '--ci', '--json', `--outputFile=${report}`, ...args],
+    options,
+  );
+  if (existsSync(report)) {
+    const json = JSON.parse(readFileSync(report, 'utf8'));
+    passed += json.numPassedTests;
+    failed += json.numFailedTests;
+    return;
+  }
+  const summary = output.match(/^Tests: .*$/m)?.[0] ?? '';
+  passed += Number(summary.match(/(\d+) passed/)?.[1] ?? 0);
+  failed += Number(summary.match(/(\d+) failed/)?.[1] ?? 0);
 }
 
 // One web build per stack, each with that stack's service address inlined; the first in dist/.
