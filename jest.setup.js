@@ -25,6 +25,31 @@ jest.mock('react-native-reanimated', () => ({
   }),
   useReducedMotion: () => false,
 }));
+// Nothing is laid out in tests, so after each render a list sets its state once more on a timer
+// (its batched render), which lands after the test's act() has ended: run that tick in act. While
+// a waitFor polls, the act environment is off and such updates are allowed as they stand.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const List = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const { act } = require('react');
+  class VirtualizedList extends List {
+    constructor(props) {
+      super(props);
+      const update = this._updateCellsToRender;
+      this._updateCellsToRender = () =>
+        this._scheduling || !globalThis.IS_REACT_ACT_ENVIRONMENT ? update() : act(update);
+    }
+    // the high-priority path updates at once, inside the render that asked for it
+    _scheduleCellsToRenderUpdate() {
+      this._scheduling = true;
+      try {
+        super._scheduleCellsToRenderUpdate();
+      } finally {
+        this._scheduling = false;
+      }
+    }
+  }
+  return { __esModule: true, default: VirtualizedList };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -9,6 +9,14 @@ export const testPorts = {
   chain: env('TEST_CHAIN_PORT', 8645),
 };
 
+// The ports of the i-th (from 0) of several test stacks run side by side: the first has the test
+// ports; each next service sits five above, clear of the one before.
+export const testStackPorts = (i: number) => ({
+  service: testPorts.service + 5 * i,
+  web: testPorts.web + i,
+  chain: testPorts.chain + i,
+});
+
 export const serviceUrls = (port: number) => ({
   EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/v1`,
   EXPO_PUBLIC_SOCKET_URL: `ws://127.0.0.1:${port}/production`,

@@ -10,15 +10,17 @@ export interface StackPorts {
   chain: number;
 }
 
+const defaultWebRoot = join(__dirname, '..', 'dist');
+
 // The local chain, the test service and the static web build, started together.
-export async function startStack(ports: StackPorts) {
+export async function startStack(ports: StackPorts, webRoot = defaultWebRoot) {
   const chain = await startChain({ port: ports.chain });
   try {
     const service = await startService({
       port: ports.service,
       config: { web3: { ...chain.web3, estimatedGasFee: 0.01 }, chainKeys: chain.walletKeys },
     });
-    const web = await serveWeb(join(__dirname, '..', 'dist'), ports.web);
+    const web = await serveWeb(webRoot, ports.web);
     return {
       chain,
       service,

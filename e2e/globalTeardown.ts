@@ -1,3 +1,3 @@
 export default async function globalTeardown() {
-  await globalThis.e2eStack?.close();
+  await Promise.all((globalThis.e2eStacks ?? []).map((stack) => stack.close()));
 }

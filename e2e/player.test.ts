@@ -52,6 +52,17 @@ async function tapOnVideo(page: Page, side: 'left' | 'right') {
   await page.getByTestId(`video.${ACTIVITY}.picture`).click({ position: { x, y: box.height / 3 } });
 }
 
+// The fan's stamps move for a moment as it opens: they are pressed once it is fully open.
+async function openFan(page: Page, vurdleId: string) {
+  await page.getByTestId(`stamps.${vurdleId}.toggle`).click();
+  await page.waitForFunction(
+    (id) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!.parentElement!).opacity ===
+      '1',
+    `stamps.${vurdleId}.fan.high`,
+  );
+}
+
 async function pausedOn(page: Page) {
   await holdOnVideo(page);
   await eventually(
@@ -133,13 +144,13 @@ it('stamps a video in the service, and rolls a refused stamp back with a message
       times: 1,
     }),
   });
-  await page.getByTestId(`stamps.${vurdle}.toggle`).click();
+  await openFan(page, vurdle);
   await page.getByTestId(`stamps.${vurdle}.fan.high`).click();
   await page.getByText('Oops. Something went wrong.').waitFor();
   await page.getByTestId(`stamps.${vurdle}.current.none`).waitFor();
   expect(await highCountOf(vurdle)).toBe(high);
 
-  await page.getByTestId(`stamps.${vurdle}.toggle`).click();
+  await openFan(page, vurdle);
   await page.getByTestId(`stamps.${vurdle}.fan.high`).click();
   await page.getByTestId(`stamps.${vurdle}.current.high`).waitFor();
   await eventually(

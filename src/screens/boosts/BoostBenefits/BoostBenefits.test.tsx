@@ -56,12 +56,13 @@ it('shows the givers, the total and the bonus available in dollars from the stor
 });
 
 it('shows the bonus per join and the rewarded participants, who open their passport', async () => {
+  const onClose = jest.fn();
   const { store, unmount } = await open(
     <BoostBenefitModal
       activity={beach(250)}
       activityId="a-beach"
       detailScreen={false}
-      onClose={jest.fn()}
+      onClose={onClose}
       onOpenPledgeVUr={jest.fn()}
     />,
   );
@@ -74,6 +75,8 @@ it('shows the bonus per join and the rewarded participants, who open their passp
   expect(screen.getByTestId(`${row.props.testID}.detail`)).toHaveTextContent(/^Joined \d+x$/);
   await act(() => fireEvent.press(row));
   expect(store.getState().generic).toMatchObject({ showPassportModal: true });
+  // the sheet closes a moment after, behind the passport
+  await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 3000 });
   unmount();
 });
 

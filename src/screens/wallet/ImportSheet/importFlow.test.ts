@@ -11,7 +11,7 @@ import { keepPending, pendingOf } from '../chainSteps/pendingRecords';
 import { RECORD_ERROR } from '../chainSteps/recordAnswer';
 import { resendPendingRecords } from '../chainSteps/resendPendingRecords';
 import { setUpPouchStack, signedInAs } from '../testing/pouchTestService';
-import { createImportFlow, ImportStages, type ImportStage } from './importFlow';
+import { createImportFlow, DONE_DELAY_MS, ImportStages, type ImportStage } from './importFlow';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -101,6 +101,9 @@ describe('the phone wallet road', () => {
     ]);
     expect(input.onCompletedTransaction).toHaveBeenCalledTimes(1);
     expect(await pendingOf(alice._id)).toEqual([]);
+    await waitFor(() => expect(stages.at(-1)).toBe(ImportStages.DONE), {
+      timeout: DONE_DELAY_MS + 5000,
+    });
   }, 20000);
 
   it('shows the failure and records nothing when the transfer cannot be sent', async () => {
