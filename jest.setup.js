@@ -30,13 +30,18 @@ jest.mock('react-native-reanimated', () => ({
 // a waitFor polls, the act environment is off and such updates are allowed as they stand.
 jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
   const List = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList').default;
-  const { act } = require('react');
+  const React = require('react');
+  // an act() of its own inside a running one would end that one's scope early
+  const inAct = () =>
+    React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null;
   class VirtualizedList extends List {
     constructor(props) {
       super(props);
       const update = this._updateCellsToRender;
       this._updateCellsToRender = () =>
-        this._scheduling || !globalThis.IS_REACT_ACT_ENVIRONMENT ? update() : act(update);
+        this._scheduling || !globalThis.IS_REACT_ACT_ENVIRONMENT || inAct()
+          ? update()
+          : React.act(update);
     }
     // the high-priority path updates at once, inside the render that asked for it
     _scheduleCellsToRenderUpdate() {
