@@ -4,7 +4,7 @@ import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
 import { openCameraPage } from './cameraPage';
 import { api, openFeedAs, post, requestLog, sessionOf } from './feed';
 import { switchToDiscovery } from './discovery';
-import { fingerTap, holdOn } from './touch';
+import { holdOn } from './touch';
 
 let browser: Browser;
 
@@ -45,7 +45,7 @@ it("joins the activity in view from the feed's join tile, and the feed shows the
   const activityId = 'a-soup';
   await page.getByTestId('about.v-soup-1').waitFor();
 
-  await fingerTap(page, `bottomBar.${activityId}.join.press`);
+  await page.getByTestId(`bottomBar.${activityId}.join.press`).tap();
   const overlay = shownOverlay(page);
   await overlay.waitFor();
   expect(await page.getByTestId('joinOverlay.header.title').textContent()).toBe(
@@ -77,6 +77,22 @@ it("joins the activity in view from the feed's join tile, and the feed shows the
     .sort((a, b) => b.createdOn.localeCompare(a.createdOn));
   expect(join?.body).toMatchObject({ inspiredBy: 'u-bruno' });
   await page.getByTestId(`about.${posted._id}`).waitFor();
+  expect(errors).toEqual([]);
+});
+
+it("asks a user with few videos first from the feed's join tile; the join opens the overlay", async () => {
+  const { page, errors } = await openFeedAs(browser, 'alice', SOUP);
+  await keepPosition(page);
+  await page.getByTestId('about.v-soup-1').waitFor();
+
+  await page.getByTestId('bottomBar.a-soup.join.press').tap();
+  await page.getByTestId('joinConfirmation.join').tap();
+  await page.getByTestId('joinConfirmation').waitFor({ state: 'detached' });
+  const overlay = shownOverlay(page);
+  await overlay.waitFor();
+  expect(await overlay.getByTestId('joinOverlay.header.title').textContent()).toBe(
+    'Cooking soup for neighbours',
+  );
   expect(errors).toEqual([]);
 });
 
