@@ -40,7 +40,7 @@ const hold = (scope: Page | Locator, testID: string, ms: number) => {
 it("joins the activity in view from the feed's join tile, and the feed shows the new video first", async () => {
   // the confirmation of the first joins is walked in its own tests
   await post('/__test/app-config', { app: { addVurdleWarningBefore: 0 } });
-  const { page, errors } = await openFeedAs(browser, 'alice', SOUP);
+  const { page, errors, context } = await openFeedAs(browser, 'alice', SOUP);
   await keepPosition(page);
   const activityId = 'a-soup';
   await page.getByTestId('about.v-soup-1').waitFor();
@@ -78,10 +78,12 @@ it("joins the activity in view from the feed's join tile, and the feed shows the
   expect(join?.body).toMatchObject({ inspiredBy: 'u-bruno' });
   await page.getByTestId(`about.${posted._id}`).waitFor();
   expect(errors).toEqual([]);
+  // the page would go on loading the posted clip, which the next test's reset removes
+  await context.close();
 });
 
 it("asks a user with few videos first from the feed's join tile; the join opens the overlay", async () => {
-  const { page, errors } = await openFeedAs(browser, 'alice', SOUP);
+  const { page, errors, context } = await openFeedAs(browser, 'alice', SOUP);
   await keepPosition(page);
   await page.getByTestId('about.v-soup-1').waitFor();
 
@@ -94,6 +96,7 @@ it("asks a user with few videos first from the feed's join tile; the join opens 
     'Cooking soup for neighbours',
   );
   expect(errors).toEqual([]);
+  await context.close();
 });
 
 it('holds a flagged user back: the notice, a record button that stays disabled, and the service refuses', async () => {
