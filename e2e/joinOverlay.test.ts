@@ -4,7 +4,7 @@ import { launch, openPhone, resetService, serviceUrl, webUrl } from './browser';
 import { openCameraPage } from './cameraPage';
 import { api, openFeedAs, post, requestLog, sessionOf } from './feed';
 import { switchToDiscovery } from './discovery';
-import { fingerTap, holdOn } from './touch';
+import { holdOn } from './touch';
 
 let browser: Browser;
 
@@ -40,12 +40,12 @@ const hold = (scope: Page | Locator, testID: string, ms: number) => {
 it("joins the activity in view from the feed's join tile, and the feed shows the new video first", async () => {
   // the confirmation of the first joins is walked in its own tests
   await post('/__test/app-config', { app: { addVurdleWarningBefore: 0 } });
-  const { page, errors } = await openFeedAs(browser, 'alice', SOUP);
+  const { page, errors, context } = await openFeedAs(browser, 'alice', SOUP);
   await keepPosition(page);
   const activityId = 'a-soup';
   await page.getByTestId('about.v-soup-1').waitFor();
 
-  await fingerTap(page, `bottomBar.${activityId}.join.press`);
+  await page.getByTestId(`bottomBar.${activityId}.join.press`).tap();
   const overlay = shownOverlay(page);
   await overlay.waitFor();
   expect(await page.getByTestId('joinOverlay.header.title').textContent()).toBe(
@@ -78,6 +78,25 @@ it("joins the activity in view from the feed's join tile, and the feed shows the
   expect(join?.body).toMatchObject({ inspiredBy: 'u-bruno' });
   await page.getByTestId(`about.${posted._id}`).waitFor();
   expect(errors).toEqual([]);
+  // the page would go on loading the posted clip, which the next test's reset removes
+  await context.close();
+});
+
+it("asks a user with few videos first from the feed's join tile; the join opens the overlay", async () => {
+  const { page, errors, context } = await openFeedAs(browser, 'alice', SOUP);
+  await keepPosition(page);
+  await page.getByTestId('about.v-soup-1').waitFor();
+
+  await page.getByTestId('bottomBar.a-soup.join.press').tap();
+  await page.getByTestId('joinConfirmation.join').tap();
+  await page.getByTestId('joinConfirmation').waitFor({ state: 'detached' });
+  const overlay = shownOverlay(page);
+  await overlay.waitFor();
+  expect(await overlay.getByTestId('joinOverlay.header.title').textContent()).toBe(
+    'Cooking soup for neighbours',
+  );
+  expect(errors).toEqual([]);
+  await context.close();
 });
 
 it('holds a flagged user back: the notice, a record button that stays disabled, and the service refuses', async () => {

@@ -3,7 +3,6 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, resetService } from './browser';
 import { openDiscoveryAs, openTab } from './discovery';
 import { api, as, openFeedAs, post, requestLog, sessionOf } from './feed';
-import { fingerTap } from './touch';
 
 let browser: Browser;
 
@@ -135,7 +134,7 @@ it("holds back every join past the day's cap: the notice from the feed's join ti
     '?activityId=a-soup&vurdleId=v-soup-1',
   );
   await page.getByTestId('about.v-soup-1').waitFor();
-  await fingerTap(page, 'bottomBar.a-soup.join.press');
+  await page.getByTestId('bottomBar.a-soup.join.press').tap();
   await page.getByTestId('joinLimitNotice.okay').waitFor();
   expect((await page.getByTestId('joinLimitNotice.description').textContent())?.trim()).toBe(
     "You've joined the maximum of 5 activities per day!",

@@ -50,8 +50,7 @@ it('stays in place after an amount is typed and sent', async () => {
   await typeInto(page, 'send.review.amount', '12,5');
   await expectInPlace(page);
   await page.getByTestId('send.review.to').tap();
-  // typed at once: each letter typed alone asks for its own suggestions
-  await page.getByTestId('send.scan.field').fill('bru');
+  await typeInto(page, 'send.scan.field', 'bru');
   await expectInPlace(page);
   await page.getByTestId('send.scan.suggestion.u-bruno').tap();
   await page.getByTestId('send.review').waitFor();

@@ -83,10 +83,3 @@ export async function holdOn<T>(
   await lift();
   return seen;
 }
-
-// how long a finger rests in a person's ordinary tap
-const TAP_MS = 150;
-
-/** A tap as a person makes it, the finger resting a moment. */
-export const fingerTap = (page: Page, testId: string) =>
-  holdOn(page, testId, TAP_MS, async () => undefined);

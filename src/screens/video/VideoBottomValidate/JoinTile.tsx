@@ -1,4 +1,10 @@
-import { Pressable as PlatformPressable, StyleSheet, View } from 'react-native';
+import {
+  Pressable as PlatformPressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableProps as PlatformPressableProps,
+} from 'react-native';
 
 import type { TimeLeft } from '@/core/format';
 import type { UserSummary } from '@/core/types/activity';
@@ -32,6 +38,15 @@ const theme = Colors.colorTheme();
 const ICON = 32;
 const TOUCH_REACH = 25;
 const STAMPS_FIRST_OPACITY = 0.7;
+
+// The join button acts on the touch itself, from touch-down as on a phone. react-native-web
+// would wait 50 ms before the press-in, and drop a shorter tap, since the button has no onPress;
+// and the browser's mouse events that follow the lift would land on what the press-in opened
+// under the finger (the confirmation's backdrop, which closes on them).
+const ACTS_ON_TOUCH = {
+  delayPressIn: 0,
+  onTouchEnd: (event: GestureResponderEvent) => event.preventDefault(),
+} as PlatformPressableProps;
 
 export interface JoinTileProps {
   inputs: BarInputs;
@@ -179,6 +194,7 @@ export function JoinTile(props: JoinTileProps) {
       testID={testID}
     >
       <PlatformPressable
+        {...ACTS_ON_TOUCH}
         onPressIn={props.onPressIn}
         onPressOut={props.onPressOut}
         disabled={disabled}

@@ -7,6 +7,8 @@ import { Pressable } from '@/shared/components/kit/Pressable';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors, getFontFamily, getFontSize } from '@/shared/theme';
 
+import { keepFieldFocus } from './keepFieldFocus';
+
 export interface RecipientFieldProps {
   text: string;
   onChangeText: (text: string) => void;
@@ -60,6 +62,7 @@ export function RecipientField({
             accessibilityLabel={translate('BackupAddress.close')}
             accessibilityHint={translate(placeholder)}
             onPress={onClear}
+            {...keepFieldFocus}
             hitSlop={8}
             testID={`${testID}.clear`}
           >
@@ -70,6 +73,7 @@ export function RecipientField({
           accessibilityLabel={translate('VurPouch.scan')}
           accessibilityHint={translate(scanHint)}
           onPress={onScan}
+          {...keepFieldFocus}
           hitSlop={8}
           testID={`${testID}.scanner`}
         >

@@ -6,6 +6,7 @@ import Animated, { Keyframe } from 'react-native-reanimated';
 import { windowHeight } from '@/core/device';
 import { Colors } from '@/shared/theme';
 
+import { keepFieldFocus } from './keepFieldFocus';
 import { RecipientField, type RecipientFieldProps } from './RecipientField';
 
 export type RecipientPanelProps = Omit<RecipientFieldProps, 'focused' | 'setFocused'> & {
@@ -41,7 +42,7 @@ export function RecipientPanel({ children, testID, ...field }: RecipientPanelPro
         <View style={styles.header}>
           <RecipientField {...field} focused={focused} setFocused={setFocused} testID={testID} />
         </View>
-        {children}
+        <View {...keepFieldFocus}>{children}</View>
       </BottomSheetScrollView>
     </Animated.View>
   );
