@@ -41,8 +41,14 @@ it('leads from the settings to the wallet address and on to the numbered recover
   const words = seedPhrases.bruno.split(' ');
   const cells = phraseSheet.getByTestId('backup.phrase.words').locator(':scope > div');
   expect(await cells.allTextContents()).toEqual(words.map((word, n) => `${n + 1}${word}`));
-  const [first, second, third] = await Promise.all(
-    [1, 2, 3].map((n) => page.getByTestId(`backup.phrase.word.${n}`).boundingBox()),
+  // read together, so a sheet still moving shifts all three alike
+  const [first, second, third] = await page.evaluate(() =>
+    [1, 2, 3].map((n) => {
+      const box = document
+        .querySelector(`[data-testid="backup.phrase.word.${n}"]`)!
+        .getBoundingClientRect();
+      return { x: box.x, y: box.y };
+    }),
   );
   expect(second!.y).toBeCloseTo(first!.y, 0);
   expect(second!.x).toBeGreaterThan(first!.x);

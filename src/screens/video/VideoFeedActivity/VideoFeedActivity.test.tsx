@@ -143,13 +143,16 @@ describe('deleting one’s own video', () => {
     const onReloadUserList = jest.fn();
     await showFeed('bruno', ['a-soup', 'a-trees'], { onReloadUserList });
     await openOptions('v-soup-1');
+    const pressed = Date.now();
     await press('vurdleOptions.delete');
     await screen.findByText('Video successfully deleted!');
     expect(service().state.vurdles.has('v-soup-1')).toBe(false);
     expect(SheetManager.isShown('options')).toBe(false);
-    await pause(1400);
-    expect(onReloadUserList).not.toHaveBeenCalled();
-    await pause(200);
+    // the reload waits 1500 ms after the deletion's answer, which came after the press
+    let reloaded = 0;
+    onReloadUserList.mockImplementation(() => (reloaded = Date.now()));
+    await waitFor(() => expect(onReloadUserList).toHaveBeenCalled(), { timeout: 5000 });
+    expect(reloaded - pressed).toBeGreaterThanOrEqual(1500);
     expect([onReloadUserList.mock.calls, changed.mock.calls.length]).toEqual([[[3, true]], 1]);
     listener.remove();
   });
