@@ -9,6 +9,8 @@
 // first, as far as the first page of further videos: the first moves and the first page run code
 // that has not run yet, whose compiled form then stays on the heap, which is no growth of the
 // player's own.
+import './benchmark/outsideJest';
+
 import type { CDPSession, Page } from 'playwright-core';
 
 import { serviceUrls, testPorts } from '../dev/ports';

@@ -6,6 +6,8 @@ export const MARQUEE_START_MS = 4000;
 // Between two passes the title shows still, fading in, this long.
 export const MARQUEE_PAUSE_MS = 2000;
 export const TITLE_FADE_MS = 3000;
+// the title is fully visible from a twentieth of the fade on
+const FULLY_VISIBLE = 5;
 
 /**
  * The passes of a title's marquee: after each pass it stops, and the still title fades in for
@@ -24,17 +26,32 @@ export function useMarqueePasses() {
   const onEnd = useCallback(() => {
     setPlaying(false);
     fade.setValue(0);
-    Animated.timing(fade, {
+    const run = Animated.timing(fade, {
       toValue: 100,
       duration: TITLE_FADE_MS,
       // the web has no native animation driver and warns when asked for one
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    });
+    // Past full opacity the rest of the fade shows nothing new; in the browser it would still
+    // redraw the title on every frame, so it is skipped there.
+    if (Platform.OS === 'web') {
+      const watch = fade.addListener(({ value }) => {
+        if (value < FULLY_VISIBLE) return;
+        fade.removeListener(watch);
+        run.stop();
+        fade.setValue(100);
+      });
+    }
+    run.start();
   }, [fade]);
 
-  // fully visible from a twentieth of the fade on
   const opacity = useMemo(
-    () => fade.interpolate({ inputRange: [0, 5], outputRange: [0, 1], extrapolate: 'clamp' }),
+    () =>
+      fade.interpolate({
+        inputRange: [0, FULLY_VISIBLE],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
     [fade],
   );
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
@@ -15,7 +15,12 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The fan's animation value: 65 closed, 156 open, eased out over 300 ms on every change. */
 export function useFanValue(open: boolean) {
   const [value] = useState(() => new Animated.Value(open ? FAN_OPEN : FAN_CLOSED));
+  // the fan mounts with each video: a mount is no change, and an animation that goes nowhere
+  // would still redraw every frame of its 300 ms in the browser
+  const heading = useRef(open);
   useEffect(() => {
+    if (heading.current === open) return;
+    heading.current = open;
     const run = Animated.timing(value, {
       toValue: open ? FAN_OPEN : FAN_CLOSED,
       duration: FAN_MS,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -7,22 +7,11 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
-export interface MarqueeViewProps {
-  children: ReactNode;
-  // Points per millisecond.
-  speed: number;
-  playing: boolean;
-  onEnd?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { MARQUEE_GAP, type MarqueeViewProps } from './marqueeShape';
 
-// Space between the content and the copy that follows it round.
-export const MARQUEE_GAP = 40;
+export { MARQUEE_GAP, type MarqueeViewProps } from './marqueeShape';
 
 // Scrolls its content sideways while playing. A pass moves the content one length (and the gap)
 // to the left, with a copy following, so each pass ends looking as it began.

@@ -8,6 +8,7 @@ import {
   useRef,
   type ComponentProps,
   type ComponentRef,
+  type RefObject,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,9 @@ import { Colors } from '@/shared/theme';
 import { setPlaying } from './playback';
 import { configure } from './playerSettings';
 import { vurdleSource } from './rendition';
+import { revealNow } from './reveal';
 import { thumbnailOf } from './thumbnail';
+import type { PlayerStarter } from './usePlayerStarters';
 
 export type Slot = 'first' | 'second';
 
@@ -43,8 +46,8 @@ export interface PlayerSlotProps {
   onProgress: (slot: Slot, currentTime: number) => void;
   onEnd: (slot: Slot) => void;
   onPlayer?: (player: VideoPlayer | null) => void;
-  /** Is handed the way to start this player muted at once, and null when the player goes. */
-  onStarter?: (slot: Slot, start: (() => void) | null) => void;
+  /** Is handed the way to start or hide this player at once, and null when the player goes. */
+  onStarter?: (slot: Slot, starter: PlayerStarter | null) => void;
   onThumbnailLoad?: () => void;
   testID: string;
 }
@@ -53,6 +56,8 @@ function Player({
   slot,
   vurdle,
   visible,
+  layerVisible,
+  layer,
   playing,
   muted,
   loop,
@@ -62,10 +67,12 @@ function Player({
   onPlayer,
   onStarter,
   testID,
-}: Omit<PlayerSlotProps, 'vurdle' | 'fallback' | 'mountPlayer' | 'layerVisible'> & {
+}: Omit<PlayerSlotProps, 'vurdle' | 'fallback' | 'mountPlayer'> & {
   vurdle: Vurdle;
+  layer: RefObject<View | null>;
 }) {
   const view = useRef<ComponentRef<typeof VideoView>>(null);
+  const frame = useRef<View>(null);
   // the connection is read when the video comes to this player
   const source = useMemo(() => vurdleSource(vurdle, globals), [vurdle]);
   const player = useVideoPlayer(source, (created) => {
@@ -79,12 +86,14 @@ function Player({
   useEffect(() => {
     setPlaying(player, view.current, playing);
   }, [player, playing]);
-  // A start that came before the page's redraw: the redraw says whether this player plays on.
+  // A start or hide that came before the page's redraw: the redraw says what holds.
   const startedEarly = useRef(false);
   useEffect(() => {
     if (!startedEarly.current) return;
     startedEarly.current = false;
     setPlaying(player, view.current, playing);
+    revealNow(frame.current, visible);
+    revealNow(layer.current, layerVisible);
   });
   const handOver = useRef(onPlayer);
   const handStarter = useRef(onStarter);
@@ -93,13 +102,22 @@ function Player({
     handStarter.current = onStarter;
   });
   useEffect(() => {
-    handStarter.current?.(slot, () => {
-      startedEarly.current = true;
-      configure(player, { muted: true });
-      setPlaying(player, view.current, true);
+    handStarter.current?.(slot, {
+      start: () => {
+        startedEarly.current = true;
+        configure(player, { muted: true });
+        setPlaying(player, view.current, true);
+        revealNow(frame.current, true);
+        revealNow(layer.current, true);
+      },
+      hide: () => {
+        startedEarly.current = true;
+        revealNow(frame.current, false);
+        revealNow(layer.current, false);
+      },
     });
     return () => handStarter.current?.(slot, null);
-  }, [player, slot]);
+  }, [player, slot, layer]);
   useEffect(() => {
     handOver.current?.(player);
     return () => {
@@ -116,7 +134,11 @@ function Player({
   useEventListener(player, 'playToEnd', () => onEnd(slot));
 
   return (
-    <View style={[StyleSheet.absoluteFill, { opacity: visible ? 1 : 0 }]} testID={testID}>
+    <View
+      ref={frame}
+      style={[StyleSheet.absoluteFill, { opacity: visible ? 1 : 0 }]}
+      testID={testID}
+    >
       <VideoView
         ref={view}
         // the web view's typings name the web player class, which the hook's typings do not
@@ -138,10 +160,12 @@ function Player({
 export function PlayerSlot(props: PlayerSlotProps) {
   const { vurdle, fallback, mountPlayer, layerVisible, onThumbnailLoad, testID } = props;
   const picture = thumbnailOf(vurdle ?? fallback);
+  const layer = useRef<View>(null);
 
   return (
     <>
       <View
+        ref={layer}
         style={[StyleSheet.absoluteFill, styles.layer, { opacity: layerVisible ? 1 : 0 }]}
         testID={`${testID}.layer`}
       >
@@ -156,7 +180,7 @@ export function PlayerSlot(props: PlayerSlotProps) {
         ) : null}
         <ActivityIndicator size="small" color={Colors.WHITE} />
       </View>
-      {mountPlayer && vurdle ? <Player {...props} vurdle={vurdle} /> : null}
+      {mountPlayer && vurdle ? <Player {...props} vurdle={vurdle} layer={layer} /> : null}
     </>
   );
 }

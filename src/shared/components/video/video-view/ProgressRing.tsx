@@ -1,29 +1,20 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '@/shared/theme';
 
-export const RING_SIZE = 32;
-const STROKE = 4;
-const RADIUS = (RING_SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-const START_PERCENT = 1;
+import {
+  RING_CIRCUMFERENCE as CIRCUMFERENCE,
+  RING_RADIUS as RADIUS,
+  RING_SIZE,
+  RING_START_PERCENT as START_PERCENT,
+  RING_STROKE as STROKE,
+  RING_TRACK,
+  type ProgressRingProps,
+} from './ringShape';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-export interface ProgressRingHandle {
-  /** Moves the ring to `percent`, linearly over `durationMs` (at once for 0). */
-  set(percent: number, durationMs: number): void;
-}
-
-export interface ProgressRingProps {
-  ref?: Ref<ProgressRingHandle>;
-  visible: boolean;
-  /** Every change starts the ring again at 1 per cent. */
-  restart: number;
-  testID?: string;
-}
 
 /** How far the video on screen has played, as a ring that fills clockwise from the top. */
 export function ProgressRing({ ref, visible, restart, testID }: ProgressRingProps) {
@@ -62,7 +53,7 @@ export function ProgressRing({ ref, visible, restart, testID }: ProgressRingProp
           cx={RING_SIZE / 2}
           cy={RING_SIZE / 2}
           r={RADIUS}
-          stroke="rgba(255, 255, 255, 0.4)"
+          stroke={RING_TRACK}
           strokeWidth={STROKE}
           fill="none"
         />

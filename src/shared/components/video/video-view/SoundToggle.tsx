@@ -4,7 +4,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { RecordIcon, RecordMuteIcon } from '@/shared/components/icons';
 import { Colors } from '@/shared/theme';
 
-import { RING_SIZE } from './ProgressRing';
+import { RING_SIZE } from './ringShape';
 
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

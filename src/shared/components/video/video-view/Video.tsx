@@ -20,7 +20,8 @@ import { useTour } from '@/shared/components/tutorial/useTour';
 import { BorderRadius, Colors } from '@/shared/theme';
 
 import { PlayerSlot, type Slot } from './PlayerSlot';
-import { ProgressRing, type ProgressRingHandle } from './ProgressRing';
+import { ProgressRing } from './ProgressRing';
+import type { ProgressRingHandle } from './ringShape';
 import { shareTargetOf } from './shareTarget';
 import { SoundToggle } from './SoundToggle';
 import { creatorPictures, preloadPictures, thumbnailOf } from './thumbnail';
@@ -214,11 +215,14 @@ export function Video(props: VideoProps) {
     setMark(null);
     list.forward();
   };
-  // The next video is already loaded in the other player: it starts, muted, from the move's own
-  // call, since the redraw of the page for the move takes longer than the video to show.
+  // The next video is already loaded in the other player: it starts, muted, and takes the
+  // current one's place from the move's own call, since the redraw of the page for the move
+  // takes longer than the video to show.
   const startNext = () => {
     const nextSlot: Slot = currentSlot === 'first' ? 'second' : 'first';
-    if (next && held[nextSlot] === next && playing(currentSlot)) starters.start(nextSlot);
+    if (!next || held[nextSlot] !== next || !playing(currentSlot)) return;
+    starters.start(nextSlot);
+    starters.hide(currentSlot);
   };
   const moveForward = () => {
     startNext();
