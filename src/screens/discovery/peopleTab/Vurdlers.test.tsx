@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Activities } from '@/core/api/activities';
 import { globals } from '@/core/globals';
 import { afterBlockUpdate } from '@/core/store/actions';
 import { setUpVideoService, signInSeeded } from '@/screens/video/testing/videoTestService';
@@ -14,6 +15,22 @@ const TAB = 'discovery.people';
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 afterEach(() => pause(100));
+
+// each row fetches its strip of videos; a test ends once they have landed, inside act()
+const strips: Promise<unknown>[] = [];
+beforeEach(() => {
+  const fetchStrip = Activities.getUserActivities;
+  jest.spyOn(Activities, 'getUserActivities').mockImplementation((...args) => {
+    const answer = fetchStrip.apply(Activities, args);
+    strips.push(answer);
+    return answer;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+const stripsLanded = () =>
+  act(async () => {
+    while (strips.length) await Promise.allSettled(strips.splice(0));
+  });
 
 const usersAsked = () =>
   service()
@@ -38,6 +55,7 @@ describe('the People tab', () => {
     expect(rows[1]).not.toHaveStyle({ marginTop: 5 });
     expect(usersAsked()).toEqual([{ page: '1', userName: 'n' }]);
     expect((globals.peopleListData as { data: unknown[] }).data).toHaveLength(rows.length);
+    await stripsLanded();
   });
 
   it('says when nobody matches', async () => {
@@ -47,6 +65,7 @@ describe('the People tab', () => {
       SLOW,
     );
     expect(screen.queryByTestId(`${TAB}.loader`)).toBeNull();
+    await stripsLanded();
   });
 
   it('shows Refresh after a failure, which loads page 1', async () => {
@@ -56,6 +75,7 @@ describe('the People tab', () => {
     await fireEvent.press(screen.getByTestId(`${TAB}.error.refresh`));
     await waitFor(() => expect(screen.getByTestId(`${TAB}.row.u-bruno`)).toBeTruthy(), SLOW);
     expect(screen.queryByTestId(`${TAB}.error`)).toBeNull();
+    await stripsLanded();
   });
 
   it('loads page 1 of the query again after a block', async () => {
@@ -70,5 +90,6 @@ describe('the People tab', () => {
       { page: '1', userName: 'n' },
       { page: '1', userName: 'n' },
     ]);
+    await stripsLanded();
   });
 });
