@@ -4,7 +4,7 @@ import { LOGIN_MESSAGE } from '../dev/service/src/routes/users';
 import { seedPhrases, seedWallet } from '../dev/service/src/seed';
 
 import { launch, openPhone, resetService, screensShown, watchScreens, webUrl } from './browser';
-import { emptyFeed, requestLog } from './feed';
+import { emptyFeed } from './feed';
 import { mainScreenOf, seededPicture } from './mainScreen';
 import { seedSignedInWallet, seedStorage } from './seedStorage';
 
@@ -69,27 +69,22 @@ it('refreshes in order at mount, then opens the launch feed half a second later'
   const { page, errors, context } = await openPhone(browser);
   await seedSignedInWallet(page, 'alice');
   await watchScreens(page, ['main.screen', 'activityScreen']);
-  await page.goto(webUrl());
-  await page.getByTestId('activityScreen').waitFor();
-  const shown = await screensShown(page);
-  expect(shown.activityScreen - shown['main.screen']).toBeGreaterThanOrEqual(500);
   const mainPaths = [
     '/v1/activities/limit/check',
     '/v1/users/withdraw-limit',
     '/v1/users/profile',
     '/v1/activities/videofeed',
   ];
-  let afterLaunch: string[] = [];
-  for (let tries = 0; tries < 50 && afterLaunch.length < mainPaths.length; tries += 1) {
-    const log = await requestLog();
-    // the launch check asks for the feed first; what follows is the main screen's
-    const launchFeed = log.findIndex(({ path }) => path === '/v1/activities/videofeed');
-    afterLaunch = log
-      .slice(launchFeed + 1)
-      .map(({ path }) => path)
-      .filter((path) => mainPaths.includes(path));
-    await page.waitForTimeout(100);
-  }
+  // the order the page sends them in: parallel requests may reach the service in any order
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  await page.goto(webUrl());
+  await page.getByTestId('activityScreen').waitFor();
+  const shown = await screensShown(page);
+  expect(shown.activityScreen - shown['main.screen']).toBeGreaterThanOrEqual(500);
+  // the launch check asks for the feed first; what follows is the main screen's
+  const launchFeed = sent.indexOf('/v1/activities/videofeed');
+  const afterLaunch = sent.slice(launchFeed + 1).filter((path) => mainPaths.includes(path));
   // the feed screen's own requests may follow
   expect(afterLaunch.slice(0, mainPaths.length)).toEqual(mainPaths);
   expect(errors).toEqual([]);
