@@ -45,6 +45,11 @@ const shared = {
 module.exports = {
   // several suites sign with real keys against the in-process service and a local chain
   testTimeout: 20000,
+  // A worker leaves no handle open, but one that ends with a heap of a gigabyte or more takes the
+  // machine up to a second to free, more than jest's half-second grace: workers past 700 MB are
+  // replaced between files, and the end waits up to three seconds for the rest.
+  workerIdleMemoryLimit: '700MB',
+  workerGracefulExitTimeout: 3000,
   projects: [
     {
       ...shared,
