@@ -27,4 +27,12 @@ export const serviceUrls = (port: number) => ({
   EXPO_PUBLIC_STORAGE_URL: `http://127.0.0.1:${port}`,
   EXPO_PUBLIC_PREVIEW_HOST: `127.0.0.1:${port}`,
   EXPO_PUBLIC_STORE_URL: `http://127.0.0.1:${port}/store`,
+  // the site's pages that the app links to are served by the same service
+  EXPO_PUBLIC_WEB_SITE_URL: `http://127.0.0.1:${port}/site`,
+  EXPO_PUBLIC_DOCUMENTATION_URL: `http://127.0.0.1:${port}/site/docs`,
+  EXPO_PUBLIC_SUPPORT_CHANNEL_URL: `http://127.0.0.1:${port}/site/support`,
+  EXPO_PUBLIC_TWITTER_URL: `http://127.0.0.1:${port}/site/twitter`,
+  EXPO_PUBLIC_LICENCE_AGREEMENT_URL: `http://127.0.0.1:${port}/site/licence`,
+  EXPO_PUBLIC_CHAIN_DOCUMENTATION_URL: `http://127.0.0.1:${port}/site/docs/chains`,
+  EXPO_PUBLIC_DISPUTE_URL: `http://127.0.0.1:${port}/site/dispute`,
 });
