@@ -245,14 +245,25 @@ describe('the feed buttons', () => {
     '%s pressed before the first list has come opens it once it comes',
     async (button) => {
       const feed = await seededFeed();
-      service.faults.add({ method: 'GET', path: '/v1/activities/videofeed', delayMs: 300 });
-      await openMain();
-      await act(() => fireEvent.press(screen.getByTestId(button)));
-      expect(screen.queryByTestId('placeholder.activityCount')).toBeNull();
-      expect(await screen.findByTestId('placeholder.activityCount', {}, SLOW)).toHaveTextContent(
-        `${feed.length} feed activities`,
-      );
-      await feedSettled(2);
+      // the feed's answer waits until the button has been pressed
+      let answerFeed = () => {};
+      const pressed = new Promise<void>((resolve) => (answerFeed = resolve));
+      const gate = instance.interceptors.response.use(async (response) => {
+        if (response.config.url?.startsWith('/activities/videofeed')) await pressed;
+        return response;
+      });
+      try {
+        await openMain();
+        await act(() => fireEvent.press(screen.getByTestId(button)));
+        expect(screen.queryByTestId('placeholder.activityCount')).toBeNull();
+        answerFeed();
+        expect(await screen.findByTestId('placeholder.activityCount', {}, SLOW)).toHaveTextContent(
+          `${feed.length} feed activities`,
+        );
+        await feedSettled(2);
+      } finally {
+        instance.interceptors.response.eject(gate);
+      }
     },
   );
 
