@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
+import { quickTimeOut } from '@/core/api/testing/quickTimeOut';
 import { recorded } from '@/core/api/testing/liveService';
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
 import { share } from '@/core/platform/share';
@@ -96,12 +96,7 @@ it('stays open and ready when the share sheet cannot open', async () => {
 describe('a code request that fails', () => {
   // the client gives up this soon here, so a wait past it is short
   const TIMEOUT_MS = 400;
-  beforeEach(() => {
-    instance.defaults.timeout = TIMEOUT_MS;
-  });
-  afterEach(() => {
-    instance.defaults.timeout = REQUEST_TIMEOUT_MS;
-  });
+  quickTimeOut(TIMEOUT_MS, { method: 'POST', path: '/v1/users/referral' });
 
   it.each([
     ['a server error', { status: 503 }, 1],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
+import { quickTimeOut } from '@/core/api/testing/quickTimeOut';
 import { recorded } from '@/core/api/testing/liveService';
 import type { Activity } from '@/core/types/feed';
 import type { AppStore } from '@/core/store/createAppStore';
@@ -130,12 +130,7 @@ it('shows the service refusal and stays open, with nothing given', async () => {
 describe('a gift whose answer fails in any way', () => {
   // the client gives up this soon here, so a wait past it is short
   const TIMEOUT_MS = 400;
-  beforeEach(() => {
-    instance.defaults.timeout = TIMEOUT_MS;
-  });
-  afterEach(() => {
-    instance.defaults.timeout = REQUEST_TIMEOUT_MS;
-  });
+  quickTimeOut(TIMEOUT_MS, { method: 'POST', path: PLEDGE });
   const common = { type: 'neutral', text1: 'Oops. Something went wrong.' };
   const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
   const givenOnce = async (

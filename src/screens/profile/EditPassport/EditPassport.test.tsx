@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
+import { instance } from '@/core/api/instance';
+import { quickTimeOut } from '@/core/api/testing/quickTimeOut';
 import { recorded, startLiveService, type LiveService } from '@/core/api/testing/liveService';
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
@@ -197,12 +198,7 @@ describe('saving', () => {
   describe('whose answer fails in any way', () => {
     // the client gives up this soon here, so a wait past it is short
     const TIMEOUT_MS = 400;
-    beforeEach(() => {
-      instance.defaults.timeout = TIMEOUT_MS;
-    });
-    afterEach(() => {
-      instance.defaults.timeout = REQUEST_TIMEOUT_MS;
-    });
+    quickTimeOut(TIMEOUT_MS, { method: 'PATCH', path: '/v1/users/' });
     const common = 'Oops. Something went wrong.';
     const bioOf = () => service.state.users.get('u-alice')!.bio;
     const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
+import { quickTimeOut } from '@/core/api/testing/quickTimeOut';
 import { DeviceConstants } from '@/core/device';
 import type { VideoScreenParams } from '@/core/types/videoScreen';
 import { ScreenNames } from '@/navigation/screenNames';
@@ -147,12 +147,7 @@ it('blocks into the blocked view, reloads the lists, and unblocks back', async (
 describe('a block or an unblock whose answer fails in any way', () => {
   // the client gives up this soon here, so a wait past it is short
   const TIMEOUT_MS = 400;
-  beforeEach(() => {
-    instance.defaults.timeout = TIMEOUT_MS;
-  });
-  afterEach(() => {
-    instance.defaults.timeout = REQUEST_TIMEOUT_MS;
-  });
+  quickTimeOut(TIMEOUT_MS, { path: '/v1/users/u-bruno/block' });
   const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
   const faults = [
     ['a server error', { status: 500 }, 'neutral', 'Oops. Something went wrong.'],

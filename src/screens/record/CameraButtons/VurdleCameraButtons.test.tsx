@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
+import { quickTimeOut } from '@/core/api/testing/quickTimeOut';
 import { signOut, type LiveService } from '@/core/api/testing/liveService';
 import { globals, resetGlobals } from '@/core/globals';
 import { keepPosition } from '@/core/location';
@@ -351,12 +351,7 @@ describe('a failed post', () => {
   describe('at the create, whose answer fails in any way', () => {
     // the client gives up this soon here, so a wait past it is short
     const TIMEOUT_MS = 400;
-    beforeEach(() => {
-      instance.defaults.timeout = TIMEOUT_MS;
-    });
-    afterEach(() => {
-      instance.defaults.timeout = REQUEST_TIMEOUT_MS;
-    });
+    quickTimeOut(TIMEOUT_MS, { method: 'PUT', path: '/v1/activities' });
     const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
     const created = () =>
       [...service.state.activities.values()].filter((a) => a.title === newTitle.title);

@@ -13,6 +13,7 @@ import {
 } from '@/screens/video/testing/videoTestService';
 import { SheetManager } from '@/shared/components/actionSheet';
 import { ToastHost } from '@/shared/components/toast';
+import { TOUR_DONE } from '@/shared/components/tutorial';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ActivityVideoScreen } from './ActivityVideoScreen';
@@ -52,7 +53,13 @@ async function openBoostSheet() {
       </NavigationContainer>
       <ToastHost />
     </>,
-    { preloadedState: { user: { user: { ...user, balance: 125.5 } } } },
+    // the feed's tour, whose timers outlive a test, is not what these tests look at
+    {
+      preloadedState: {
+        user: { user: { ...user, balance: 125.5 } },
+        generic: { tutorial: TOUR_DONE },
+      },
+    },
   );
   globals.MainViewHeight = 800;
   const soup = { ...activityAs(service(), 'a-soup', 'alice'), trasTitle: 'same' };

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { SeedName } from '../../../../dev/service/src/seed';
 import type { StampScore } from '../../../../dev/service/src/types';
 
-import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
+import { quickTimeOut } from '@/core/api/testing/quickTimeOut';
 import type { Vurdle } from '@/core/types/feed';
 import { stubAnchorRect } from '@/shared/components/tutorial/testAnchors';
 import type { User } from '@/core/types/user';
@@ -196,12 +196,7 @@ describe('a stamp from the fan', () => {
 describe('a change whose answer fails in any way', () => {
   // the client gives up this soon here, so a wait past it is short
   const TIMEOUT_MS = 400;
-  beforeEach(() => {
-    instance.defaults.timeout = TIMEOUT_MS;
-  });
-  afterEach(() => {
-    instance.defaults.timeout = REQUEST_TIMEOUT_MS;
-  });
+  quickTimeOut(TIMEOUT_MS, { method: 'PATCH', path: '/v1/vurdles/v-trees-1/validate' });
 
   const common = 'Oops. Something went wrong.';
   const patches = () => validateRequests().filter(([method]) => method === 'PATCH');

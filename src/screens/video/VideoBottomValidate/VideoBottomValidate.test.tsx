@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
+import { quickTimeOut } from '@/core/api/testing/quickTimeOut';
 import type { User } from '@/core/types/user';
 import {
   setUpVideoService,
@@ -195,12 +195,7 @@ describe('giving coins with the tapper', () => {
   describe('a gift whose answer fails in any way', () => {
     // the client gives up this soon here, so a wait past it is short
     const TIMEOUT_MS = 400;
-    beforeEach(() => {
-      instance.defaults.timeout = TIMEOUT_MS;
-    });
-    afterEach(() => {
-      instance.defaults.timeout = REQUEST_TIMEOUT_MS;
-    });
+    quickTimeOut(TIMEOUT_MS, { method: 'POST', path: '/v1/activities/pledge/a-trees' });
     const common = 'Oops. Something went wrong.';
     const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };
     const PLEDGE = '/v1/activities/pledge/a-trees';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
+import { quickTimeOut } from '@/core/api/testing/quickTimeOut';
 import { recorded } from '@/core/api/testing/liveService';
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
 import { SCANNED_QR_HISTORY } from '@/core/storage';
@@ -182,12 +182,7 @@ describe('a send that fails', () => {
   describe('in any way', () => {
     // the client gives up this soon here, so a wait past it is short
     const TIMEOUT_MS = 400;
-    beforeEach(() => {
-      instance.defaults.timeout = TIMEOUT_MS;
-    });
-    afterEach(() => {
-      instance.defaults.timeout = REQUEST_TIMEOUT_MS;
-    });
+    quickTimeOut(TIMEOUT_MS, { method: 'POST', path: SEND });
     const common =
       'Oops! Something went wrong. Please retry or go back to ensure you have enough funds for the transaction.';
     const unreadable = { rawBody: '<html>Busy</html>', contentType: 'text/html' };

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { instance, REQUEST_TIMEOUT_MS } from '@/core/api/instance';
+import { instance } from '@/core/api/instance';
+import { quickTimeOut } from '@/core/api/testing/quickTimeOut';
 import { signIn, startLiveService, type LiveService } from '@/core/api/testing/liveService';
 import { globals } from '@/core/globals';
 import { showToast } from '@/shared/components/toast/toastControl';
@@ -21,12 +22,9 @@ let service: LiveService;
 beforeAll(async () => {
   service = await startLiveService();
   instance.defaults.baseURL = service.apiUrl;
-  instance.defaults.timeout = TIMEOUT_MS;
 });
-afterAll(async () => {
-  instance.defaults.timeout = REQUEST_TIMEOUT_MS;
-  await service.close();
-});
+afterAll(() => service.close());
+quickTimeOut(TIMEOUT_MS, { method: 'DELETE', path: DELETE });
 beforeEach(() => {
   service.state.reset();
   service.faults.clear();
