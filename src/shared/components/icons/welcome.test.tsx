@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { IconProps } from './types';
-import * as phone from './welcome';
-import * as browser from './welcome.web';
 
 type Icons = Record<string, ComponentType<IconProps>>;
+
+// both forms by their file names: the resolvers of the checks would take either for the other
+const phone = jest.requireActual<Icons>('./welcome.tsx');
+const browser = jest.requireActual<Icons>('./welcome.web.tsx');
 
 function nodes(node: ReactTestRendererJSON, found: ReactTestRendererJSON[] = []) {
   found.push(node);
@@ -24,9 +26,9 @@ const pathsOf = (tree: ReactTestRendererJSON[]) =>
   tree.map((node) => node.props.d as unknown).filter((d) => typeof d === 'string');
 
 it.each(Object.keys(phone))('%s draws the same paths in the browser', async (name) => {
-  const inBrowser = pathsOf(await drawing((browser as Icons)[name]));
+  const inBrowser = pathsOf(await drawing(browser[name]));
   expect(inBrowser.length).toBeGreaterThan(0);
-  expect(inBrowser).toEqual(pathsOf(await drawing((phone as Icons)[name])));
+  expect(inBrowser).toEqual(pathsOf(await drawing(phone[name])));
 });
 
 it('draws the browser form at the size given, in the colour given', async () => {
