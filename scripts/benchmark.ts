@@ -25,8 +25,8 @@ const RUNS = 7;
 const NAVIGATOR_DELAY_MS = 1000;
 const FIRST_SCREEN = 'landing.screen';
 const WELCOME = 'slides.screen';
-// the first screen within the navigator's delay and 1.5 blank launches; the slides soon after
-const GOALS = { floorRatio: 1.5, slidesAfterMs: 250, scriptGzip: 450 * 1024 };
+// the first screen within the navigator's delay and 1.3 blank launches; the slides soon after
+const GOALS = { floorRatio: 1.3, slidesAfterMs: 250, scriptGzip: 250 * 1024 };
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -2,10 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { globals } from '@/core/globals';
-import { LandingScreen } from '@/screens/accounts/LandingScreen/LandingScreen';
-import { WelcomeSlides } from '@/screens/accounts/WelcomeSlides/WelcomeSlides';
 
 import { loadDeferredAppPatiently } from './deferredLoading';
+import { LandingScreen, WelcomeSlides } from './launchRoad/launchScreens';
 import { ScreenNames as N } from './screenNames';
 import type { OnboardingStackParamList } from './types';
 

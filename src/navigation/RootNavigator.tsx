@@ -8,10 +8,11 @@ import { loadRootStacks, type RootStacksComponent } from './loadRootStacks';
 export const NAVIGATOR_DELAY_MS = 1000;
 
 /**
- * Nothing for a second after it mounts, then the account screens and the home stack. The
- * navigators are drawn meanwhile, hidden and with none of their effects run, so the launch
- * screen (and with it the launch check) starts when the second is over and shows at once. The
- * app's fonts load meanwhile too; a screen never shows before them.
+ * Nothing for a second after it mounts, then the account screens and the home stack (in the
+ * browser, the launch road, which hands over to them). They are drawn meanwhile, hidden and with
+ * none of their effects run, so the launch screen (and with it the launch check) starts when the
+ * second is over and shows at once. The app's fonts load meanwhile too; a screen never shows
+ * before them.
  */
 export function RootNavigator() {
   // a change of the signed-in user draws the navigator again

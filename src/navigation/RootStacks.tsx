@@ -1,4 +1,9 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type InitialState,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
@@ -32,10 +37,15 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: Colors.colorTheme().BACKGROUND },
 };
 
-/** The root stack: the account screens and the home stack. */
-export function RootStacks() {
+/** The root stack: the account screens and the home stack, from `initialState` if given. */
+export function RootStacks({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer linking={linking} theme={theme} onReady={markFirstScreenShown}>
+    <NavigationContainer
+      linking={linking}
+      theme={theme}
+      initialState={initialState}
+      onReady={markFirstScreenShown}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Onboarding" component={OnboardingStack} />
         <Stack.Screen

@@ -32,6 +32,8 @@ export { KitPreview } from '@/screens/kitPreview/KitPreview';
 export { ToastHost } from '@/shared/components/toast';
 
 export { HomeStack } from './HomeStack';
+// the browser draws the launch road without the navigators and hands over to them here
+export { RootStacks } from './RootStacks';
 
 // the browser's form draws nothing and takes no inputs; the root hands every form the same ones
 export const OutsideWalletModal: ComponentType<OutsideWalletModalProps> = WalletModal;

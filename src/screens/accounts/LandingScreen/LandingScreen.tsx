@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,9 +6,12 @@ import { splash } from '@/core/platform/splash';
 import { getOnBoardingSlides } from '@/core/storage';
 import { useAppDispatch, type AppDispatch } from '@/core/store';
 import { useTranslate } from '@/i18n/useTranslate';
-import { showExitMessage, useFocusedBackPress } from '@/navigation/backPress';
+import { showExitMessage } from '@/navigation/backPress/AndroidBackHandler';
 import { markLaunchSettled } from '@/navigation/firstScreen';
-import { ScreenNames } from '@/navigation/screenNames';
+import {
+  useLaunchBackPress,
+  useLaunchNavigation,
+} from '@/navigation/launchRoad/useLaunchNavigation';
 import { firebaseMessaging } from '@/navigation/push';
 import { Colors } from '@/shared/theme';
 
@@ -30,18 +32,6 @@ function installListeners(navigation: unknown, dispatch: AppDispatch): void {
   listenForLinks(dispatch);
 }
 
-function resetTo(road: Exclude<LaunchRoad, { road: 'retry' }>) {
-  if (road.road === 'welcome') {
-    const name = road.slides ? ScreenNames.WELCOME_SLIDES_SCREEN : ScreenNames.WELCOME_SCREEN;
-    return CommonActions.reset({ index: 0, routes: [{ name }] });
-  }
-  const params = road.activities ? { activities: road.activities } : undefined;
-  return CommonActions.reset({
-    index: 0,
-    routes: [{ name: ScreenNames.EXPLORER, params: { screen: ScreenNames.HOME, params } }],
-  });
-}
-
 // A part of the check that cannot be fetched is the network failing too.
 async function decideRoad(dispatch: AppDispatch): Promise<LaunchRoad> {
   const slidesFlag = await getOnBoardingSlides();
@@ -50,10 +40,11 @@ async function decideRoad(dispatch: AppDispatch): Promise<LaunchRoad> {
 
 /** The first screen of a launch: the splash, while the launch check decides where to go. */
 export function LandingScreen() {
-  const navigation = useNavigation();
+  const launchNavigation = useLaunchNavigation();
+  const { navigation } = launchNavigation;
   const dispatch = useAppDispatch();
   const { translate } = useTranslate();
-  useFocusedBackPress(() => showExitMessage(translate));
+  useLaunchBackPress(() => showExitMessage(translate));
   // each try of the check; a retry starts the next one
   const [attempt, setAttempt] = useState(0);
   const [unreachable, setUnreachable] = useState(false);
@@ -73,13 +64,13 @@ export function LandingScreen() {
         setUnreachable(true);
         return;
       }
-      navigation.dispatch(resetTo(road));
+      launchNavigation.goTo(road);
       markLaunchSettled();
     });
     return () => {
       current = false;
     };
-  }, [attempt, dispatch, navigation]);
+  }, [attempt, dispatch, launchNavigation]);
 
   const retry = () => {
     setUnreachable(false);

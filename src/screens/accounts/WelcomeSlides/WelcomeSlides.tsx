@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -15,8 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { firebaseEvents } from '@/core/platform/analytics';
 import { onBoardingSlides } from '@/core/storage';
 import { useTranslate } from '@/i18n/useTranslate';
-import type { OnboardingStackParamList } from '@/navigation/types';
-import { ScreenNames } from '@/navigation/screenNames';
+import { useLaunchNavigation } from '@/navigation/launchRoad/useLaunchNavigation';
 import { Button } from '@/shared/components/kit/Button';
 import { Text } from '@/shared/components/kit/Text';
 import { Colors } from '@/shared/theme';
@@ -34,7 +31,7 @@ const ignore = () => undefined;
 
 /** The three pages that introduce the service before the first welcome screen. */
 export function WelcomeSlides() {
-  const navigation = useNavigation<NativeStackNavigationProp<OnboardingStackParamList>>();
+  const navigation = useLaunchNavigation();
   const { translate } = useTranslate();
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -61,7 +58,7 @@ export function WelcomeSlides() {
 
   const onContinue = async () => {
     await onBoardingSlides('false').catch(ignore);
-    navigation.navigate(ScreenNames.WELCOME_SCREEN);
+    navigation.openWelcomeScreen();
   };
 
   return (
