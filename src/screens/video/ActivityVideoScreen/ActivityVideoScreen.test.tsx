@@ -121,7 +121,14 @@ async function openScreen(
       <App />
       <ToastHost />
     </>,
-    { preloadedState: { ...preset, user: { user } } },
+    // the feed's tour, whose timers outlive a test, starts only where a test sets its step
+    {
+      preloadedState: {
+        ...preset,
+        generic: { tutorial: TOUR_DONE, ...preset.generic },
+        user: { user },
+      },
+    },
   );
   globals.MainViewHeight = HEIGHT;
   await act(() => navigation.navigate(N.VIDEO_SCREEN_ACTIVITY, params));
