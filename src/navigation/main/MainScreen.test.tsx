@@ -21,6 +21,7 @@ import type { AppStatePreset } from '@/core/store';
 import { showPassportModal, updateActivity, updateUserData } from '@/core/store/actions';
 import type { PassportViewProps } from '@/screens/profile/PassportView';
 import { renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { ScreenNames as N } from '../screenNames';
@@ -91,7 +92,6 @@ beforeEach(() => {
   });
 });
 
-const SLOW = { timeout: 3000 };
 const { width: W } = Dimensions.get('window');
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -16,6 +16,7 @@ import {
 } from '@/screens/video/testing/videoTestService';
 import { Text } from '@/shared/components/kit/Text';
 import { renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import { NotificationModalSheet } from './NotificationModalSheet';
 
@@ -26,7 +27,6 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
 }));
 
 const service = setUpVideoService();
-const SLOW = { timeout: 4000 };
 const PAGES = '/v1/notifications';
 const Home = createNativeStackNavigator();
 

@@ -7,6 +7,7 @@ import { parseWalletSignature, verifyMessage } from '@/core/chain/loginMessage';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
 import { ScreenNames } from '@/navigation/screenNames';
 import { renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import {
   setUpAccountsService,
@@ -28,7 +29,6 @@ jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push
 jest.mock('@/core/account/gasBalance', () => ({ getMatic_Balance: jest.fn() }));
 
 const service = setUpAccountsService();
-const SLOW = { timeout: 4000 };
 
 async function openScreen() {
   const rendered = await renderWithStore(<OnboardingTestApp first={ScreenNames.LOGIN_WITH_CODE} />);

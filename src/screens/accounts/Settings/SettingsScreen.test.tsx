@@ -15,6 +15,7 @@ import type { User } from '@/core/types/user';
 import { makeUser } from '@/core/types/userFixture';
 import { firebaseMessaging } from '@/navigation/push';
 import { createMemoryStorage, renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import {
   setUpAccountsService,
@@ -35,7 +36,6 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 const service = setUpAccountsService();
 const secureBackend = jest.requireMock<ExpoSecureStoreMock>('expo-secure-store');
 const KEPT = [STORAGE_KEYS.onBoardingSlides, STORAGE_KEYS.walletCreateCount].sort();
-const SLOW = { timeout: 4000 };
 
 type SeedUser = 'alice' | 'bruno' | 'chen';
 

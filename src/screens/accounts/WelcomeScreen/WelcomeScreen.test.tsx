@@ -8,6 +8,7 @@ import { parseWalletSignature, verifyMessage } from '@/core/chain/loginMessage';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
 import { ScreenNames } from '@/navigation/screenNames';
 import { renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import {
   setUpAccountsService,
@@ -29,7 +30,6 @@ jest.mock('@/core/account/gasBalance', () => ({ getMatic_Balance: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const service = setUpAccountsService();
-const SLOW = { timeout: 4000 };
 const WALLET_ITEMS = [
   STORAGE_KEYS.address,
   STORAGE_KEYS.mnemonic,

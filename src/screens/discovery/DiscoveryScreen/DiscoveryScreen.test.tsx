@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globals } from '@/core/globals';
 import { setTranslationUrl } from '@/core/translation';
 import { setUpVideoService, signInSeeded } from '@/screens/video/testing/videoTestService';
+import { SLOW } from '@/test/waits';
 
 import { renderInHome } from '../testing/discoveryHost';
 import { DiscoveryScreen } from './DiscoveryScreen';
 
 const service = setUpVideoService();
 beforeAll(() => setTranslationUrl(`${service().origin}/translate`));
-const SLOW = { timeout: 4000 };
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 // updates from timers inside act land when it ends; a second pause lets what they start run
 const settle = async (ms: number) => {

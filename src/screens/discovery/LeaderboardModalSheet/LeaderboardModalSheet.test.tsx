@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/core/platform/analytics/recorder';
 import { afterBlockUpdate } from '@/core/store/actions';
 import { setUpVideoService, signInSeeded } from '@/screens/video/testing/videoTestService';
+import { SLOW } from '@/test/waits';
 
 import { renderInHome } from '../testing/discoveryHost';
 import { LeaderboardModalSheet } from './LeaderboardModalSheet';
@@ -14,7 +15,6 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
 }));
 
 const service = setUpVideoService();
-const SLOW = { timeout: 4000 };
 const USERS = '/v1/users';
 
 // The list lays its rows out on timers and the rows load their video strips: time passes inside

@@ -6,6 +6,7 @@ import { globals } from '@/core/globals';
 import { setTranslationUrl } from '@/core/translation';
 import { setUpVideoService, signInSeeded } from '@/screens/video/testing/videoTestService';
 import { renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import type { Fault } from '../../../../dev/service/src/faults';
 import { SearchSuggestion } from './SearchSuggestion';
@@ -13,7 +14,6 @@ import type { SearchTab } from './entries';
 
 const service = setUpVideoService();
 beforeAll(() => setTranslationUrl(`${service().origin}/translate`));
-const SLOW = { timeout: 4000 };
 const fault = (spec: Fault) => service().faults.add(spec);
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 afterEach(() => pause(100));

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { DeviceConstants } from '@/core/device';
 import type { UserRow } from '@/core/types/people';
 import { setUpVideoService, signInSeeded } from '@/screens/video/testing/videoTestService';
+import { SLOW } from '@/test/waits';
 
 import { renderInHome } from '../testing/discoveryHost';
 import { VurdlersSection } from './VurdlersSection';
 
 const service = setUpVideoService();
-const SLOW = { timeout: 4000 };
 const ROW = 'people.row.u-x';
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

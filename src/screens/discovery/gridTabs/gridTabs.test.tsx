@@ -6,6 +6,7 @@ import { setTranslationUrl } from '@/core/translation';
 import type { AppStatePreset } from '@/core/store/createAppStore';
 import type { SeedName } from '../../../../dev/service/src/seed';
 import { setUpVideoService, signInSeeded } from '@/screens/video/testing/videoTestService';
+import { SLOW } from '@/test/waits';
 
 import type { ListEntry } from '../Section/listEntry';
 import { addActivities, renderInHome } from '../testing/discoveryHost';
@@ -15,7 +16,6 @@ import { ValidatorTab } from './ValidatorTab';
 
 const service = setUpVideoService();
 beforeAll(() => setTranslationUrl(`${service().origin}/translate`));
-const SLOW = { timeout: 4000 };
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 afterEach(() => pause(100));

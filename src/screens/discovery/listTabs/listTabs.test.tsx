@@ -6,6 +6,7 @@ import { setTranslationUrl } from '@/core/translation';
 import type { Fault } from '../../../../dev/service/src/faults';
 import { setUpVideoService, signInSeeded } from '@/screens/video/testing/videoTestService';
 import type { AppStatePreset } from '@/core/store/createAppStore';
+import { SLOW } from '@/test/waits';
 
 import type { ListEntry } from '../Section/listEntry';
 import { addActivities, renderInHome } from '../testing/discoveryHost';
@@ -16,7 +17,6 @@ import { Trending } from './Trending';
 
 const service = setUpVideoService();
 beforeAll(() => setTranslationUrl(`${service().origin}/translate`));
-const SLOW = { timeout: 4000 };
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 // the lists draw further rows a moment after each change; that lands before the test ends

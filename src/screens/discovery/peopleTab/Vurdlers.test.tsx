@@ -4,12 +4,12 @@ import { Activities } from '@/core/api/activities';
 import { globals } from '@/core/globals';
 import { afterBlockUpdate } from '@/core/store/actions';
 import { setUpVideoService, signInSeeded } from '@/screens/video/testing/videoTestService';
+import { SLOW } from '@/test/waits';
 
 import { renderInHome } from '../testing/discoveryHost';
 import { Vurdlers } from './Vurdlers';
 
 const service = setUpVideoService();
-const SLOW = { timeout: 4000 };
 const USERS = '/v1/users';
 const TAB = 'discovery.people';
 

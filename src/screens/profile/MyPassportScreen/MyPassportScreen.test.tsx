@@ -18,6 +18,7 @@ import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { ScreenNames as N } from '@/navigation/screenNames';
 import type { HomeStackParamList } from '@/navigation/types';
 import { renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import { MyPassportScreen } from './MyPassportScreen';
 
@@ -71,7 +72,6 @@ beforeEach(async () => {
 // Lets the answers still on their way come in while the case runs.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-const SLOW = { timeout: 4000 };
 // with the service's picture: a changed picture would refresh the profile once more
 const alice = () =>
   makeUser({

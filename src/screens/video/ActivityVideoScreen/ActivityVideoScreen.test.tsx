@@ -24,6 +24,7 @@ import { SheetManager } from '@/shared/components/actionSheet';
 import { ToastHost } from '@/shared/components/toast';
 import { TOUR_DONE } from '@/shared/components/tutorial';
 import { renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import { ActivityVideoScreen } from './ActivityVideoScreen';
 import { screenParts, type JoinOverlayProps } from './screenParts';
@@ -35,7 +36,6 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const navigation = createNavigationContainerRef<HomeStackParamList>();
 const HEIGHT = 800;
 const PAGE = HEIGHT - 38;
-const SLOW = { timeout: 4000 };
 
 function Home() {
   return <View testID="home" />;

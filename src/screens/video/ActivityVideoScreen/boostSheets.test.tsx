@@ -15,13 +15,13 @@ import { SheetManager } from '@/shared/components/actionSheet';
 import { ToastHost } from '@/shared/components/toast';
 import { TOUR_DONE } from '@/shared/components/tutorial';
 import { renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import { ActivityVideoScreen } from './ActivityVideoScreen';
 
 const service = setUpVideoService();
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const navigation = createNavigationContainerRef<HomeStackParamList>();
-const SLOW = { timeout: 4000 };
 const PLEDGE = '/v1/activities/pledge/a-soup';
 
 function Home() {

@@ -16,6 +16,7 @@ import {
   signInSeeded,
 } from '@/screens/video/testing/videoTestService';
 import { renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import { entriesOf, type ListedActivity, type OlderVideoParams } from './olderParams';
 import { usePrefetchAhead } from './usePrefetchAhead';
@@ -23,7 +24,6 @@ import { VideoScreen } from './VideoScreen';
 
 const service = setUpVideoService();
 // fetches run one after another: a busy machine takes its time
-const SLOW = { timeout: 5000 };
 
 describe('the entries that the horizontal feed waits for', () => {
   const item = { data: ['d'], vurdles: ['v'] };

@@ -12,6 +12,7 @@ import { GIVING_ANIMATION_MS } from '@/shared/components/kit/GivingAnimation';
 import { ToastHost } from '@/shared/components/toast';
 import type { PlayerBottomBarProps } from '@/shared/components/video/video-view';
 import { renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import { barParts, type RechargePromptProps } from './barParts';
 import { SETTLE_MS } from './useGiveTapper';
@@ -104,7 +105,6 @@ const tapGive = async (times: number) => {
   for (let i = 0; i < times; i += 1) await press(`${TILE}.give`);
 };
 // the taps settle, the cancel window plays out and the service answers
-const SLOW = { timeout: 5000 };
 const windowOpen = () => screen.findByTestId(`${TILE}.give.cancel`, {}, SLOW);
 const letItGo = async () => {
   await windowOpen();

@@ -13,13 +13,13 @@ import { SheetManager } from '@/shared/components/actionSheet';
 import { ToastHost } from '@/shared/components/toast';
 import { ACTIVITY_CHANGED, type PlayerBottomBarProps } from '@/shared/components/video/video-view';
 import { renderWithStore } from '@/test/renderWithStore';
+import { SLOW } from '@/test/waits';
 
 import { VideoFeedActivity, type VideoFeedActivityProps } from './VideoFeedActivity';
 
 const service = setUpVideoService();
 const HEIGHT = 800;
 const PAGE = HEIGHT - 38;
-const SLOW = { timeout: 3000 };
 
 // stands for the bar under the video, whose share tile opens the options sheet
 function OptionsBar({ shareVurdle }: PlayerBottomBarProps) {
