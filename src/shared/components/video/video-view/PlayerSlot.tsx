@@ -114,6 +114,7 @@ function Player({
       },
       hide: () => {
         startedEarly.current = true;
+        setPlaying(player, view.current, false);
         revealNow(frame.current, false);
         revealNow(layer.current, false);
       },

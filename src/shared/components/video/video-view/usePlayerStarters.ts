@@ -9,7 +9,7 @@ export interface PlayerStarter {
    * the way to drop `then`.
    */
   start(then: () => void): () => void;
-  /** Hides, picture and layer. */
+  /** Pauses and hides, picture and layer. */
   hide(): void;
 }
 
