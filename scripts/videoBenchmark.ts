@@ -2,13 +2,14 @@
 // local test service that a launch link puts first in the activity feed, is tapped through 50
 // videos at phone size with the CPU slowed 4×. Reports the time from each tap's release to the
 // first new frame of the next video (requestVideoFrameCallback), against a bare page of the same
-// clips that switches, on a timer, to the next one preloaded in a hidden second video element
-// (goal: the app's median within 1.5 × the bare page's, both from the same run); the most video
-// elements alive in the activity's page at any moment (goal: 2); and the JavaScript heap, after a
-// collection, before the 50 taps and after them (goal: under 10 % growth). Fifteen taps come
-// first, as far as the first page of further videos: the first moves and the first page run code
-// that has not run yet, whose compiled form then stays on the heap, which is no growth of the
-// player's own.
+// clips with the next one preloaded in a hidden second video element, switched by a tap and timed
+// the same way (goal: the app's median within 1.5 × the bare page's, both from the same run), and
+// switched on a timer and timed from its play(), which leaves out the tap's own way through the
+// browser; the most video elements alive in the activity's page at any moment (goal: 2); and the
+// JavaScript heap, after a collection, before the 50 taps and after them (goal: under 10 %
+// growth). Fifteen taps come first, as far as the first page of further videos: the first moves
+// and the first page run code that has not run yet, whose compiled form then stays on the heap,
+// which is no growth of the player's own.
 import './benchmark/outsideJest';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -18,7 +19,7 @@ import type { StoredVurdle } from '../dev/service/src/types';
 import { startStack, type Stack } from '../dev/stack';
 import { launch, openPhone } from '../e2e/browser';
 import { seedSignedInWallet } from '../e2e/seedStorage';
-import { bareSwitchTimes, SWITCH_EVERY_MS } from './benchmark/barePlayer';
+import { bareSwitchTimes, SWITCH_EVERY_MS, type SwitchBy } from './benchmark/barePlayer';
 import { CPU_SLOWDOWN } from './benchmark/load';
 import { firstFrameAfterMark, median, p90, recordFrames } from './benchmark/videoFrames';
 import { exportWeb } from './exportWeb';
@@ -158,14 +159,21 @@ async function main() {
     await page.close();
 
     // the same clips, in the same browser and under the same slowdown
-    const bare = await context.newPage();
-    const bareCdp = await context.newCDPSession(bare);
-    await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const bareTimes = await bareSwitchTimes(bare, clips, TAPS);
+    const bareRun = async (by: SwitchBy) => {
+      const bare = await context.newPage();
+      const bareCdp = await context.newCDPSession(bare);
+      await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const times = await bareSwitchTimes(bare, clips, TAPS, by);
+      await bare.close();
+      return times;
+    };
+    const bareTimes = await bareRun('timer');
+    const bareTapTimes = await bareRun('tap');
     await context.close();
 
     const ms = (value: number) => `${value.toFixed(0)} ms`;
-    const ratio = median(frameTimes) / median(bareTimes);
+    const ratio = median(frameTimes) / median(bareTapTimes);
+    const playRatio = median(frameTimes) / median(bareTimes);
     const growth = (after - before) / before;
     const verdict = (ok: boolean) => (ok ? 'within the goal' : 'OVER the goal');
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -175,10 +183,14 @@ async function main() {
         `  tap's release to the next video's first new frame, over the last ${TAPS} taps: ` +
         `median ${ms(median(frameTimes))}, p90 ${ms(p90(frameTimes))}\n` +
         `  bare page of the same ${clips.length} clips, next one preloaded in a hidden video, ` +
-        `play() to its first new frame over ${TAPS} switches: median ${ms(median(bareTimes))}, ` +
-        `p90 ${ms(p90(bareTimes))}\n` +
-        `  ratio of the medians, app / bare page: ${ratio.toFixed(2)} ` +
-        `(${verdict(ratio <= GOALS.frameRatio)} of ${GOALS.frameRatio})\n` +
+        `over ${TAPS} switches each:\n` +
+        `    switched by a tap, tap's release to its first new frame: ` +
+        `median ${ms(median(bareTapTimes))}, p90 ${ms(p90(bareTapTimes))}\n` +
+        `    switched on a timer, play() to its first new frame: ` +
+        `median ${ms(median(bareTimes))}, p90 ${ms(p90(bareTimes))}\n` +
+        `  ratio of the medians, app / bare page switched by a tap: ${ratio.toFixed(2)} ` +
+        `(${verdict(ratio <= GOALS.frameRatio)} of ${GOALS.frameRatio}); ` +
+        `app / bare page's play() alone: ${playRatio.toFixed(2)}\n` +
         `  video elements alive: at most ${Math.max(most, mostAfterStep)} at any moment ` +
         `(${verdict(Math.max(most, mostAfterStep) <= GOALS.videoElements)} of ${GOALS.videoElements})\n` +
         `  JS heap after a collection: ${mb(atLoad)} at load, ${mb(before)} after ` +

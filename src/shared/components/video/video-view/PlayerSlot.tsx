@@ -16,6 +16,7 @@ import { globals } from '@/core/globals';
 import type { Vurdle } from '@/core/types/feed';
 import { Colors } from '@/shared/theme';
 
+import { afterFirstFrame } from './firstFrame';
 import { setPlaying } from './playback';
 import { configure } from './playerSettings';
 import { vurdleSource } from './rendition';
@@ -103,15 +104,17 @@ function Player({
   });
   useEffect(() => {
     handStarter.current?.(slot, {
-      start: () => {
+      start: (then) => {
         startedEarly.current = true;
         configure(player, { muted: true });
         setPlaying(player, view.current, true);
         revealNow(frame.current, true);
         revealNow(layer.current, true);
+        return afterFirstFrame(view.current, then);
       },
       hide: () => {
         startedEarly.current = true;
+        setPlaying(player, view.current, false);
         revealNow(frame.current, false);
         revealNow(layer.current, false);
       },

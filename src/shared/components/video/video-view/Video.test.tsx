@@ -145,16 +145,21 @@ describe('the two players', () => {
     expect([playingIds(), live().length]).toEqual([[], 2]);
   });
 
-  it('start the next video, muted, from the tap itself, before the page redraws for it', async () => {
+  it('start the next video, muted, and pause the current one from the tap itself, before the page redraws for it', async () => {
     await show();
     await act(() => fireEvent.press(screen.getByTestId('video.a1.sound')));
     let beforeRedraw: unknown[] = [];
     await act(async () => {
       fireGestureHandler(getByGestureTestId('video.a1.tap'), [{ x: 5000 }]);
-      beforeRedraw = [shown(), playerOf('v1')!.playing, playerOf('v1')!.muted];
+      beforeRedraw = [
+        shown(),
+        playerOf('v1')!.playing,
+        playerOf('v1')!.muted,
+        playerOf('v0')!.playing,
+      ];
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(beforeRedraw).toEqual(['v0', true, true]);
+    expect(beforeRedraw).toEqual(['v0', true, true, false]);
     expect([shown(), playingIds(), playerOf('v1')!.muted]).toEqual(['v1', ['v1'], true]);
   });
 

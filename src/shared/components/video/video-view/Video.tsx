@@ -217,20 +217,22 @@ export function Video(props: VideoProps) {
   };
   // The next video is already loaded in the other player: it starts, muted, and takes the
   // current one's place from the move's own call, since the redraw of the page for the move
-  // takes longer than the video to show.
-  const startNext = () => {
+  // takes longer than the video to show; the move then waits for the video's first frame, which
+  // the redraw would hold back.
+  const startNext = (move: () => void) => {
     const nextSlot: Slot = currentSlot === 'first' ? 'second' : 'first';
-    if (!next || held[nextSlot] !== next || !playing(currentSlot)) return;
-    starters.start(nextSlot);
+    if (!next || held[nextSlot] !== next || !playing(currentSlot)) return false;
+    if (!starters.start(nextSlot, move)) return false;
     starters.hide(currentSlot);
+    return true;
   };
   const moveForward = () => {
-    startNext();
-    later(() => {
+    const move = () => {
       setForwardCount((n) => n + 1);
       setMuted(true);
       stepForward();
-    });
+    };
+    if (!startNext(move)) later(move);
   };
   const moveBack = () => list.back();
 
