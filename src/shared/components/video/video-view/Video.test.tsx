@@ -163,6 +163,16 @@ describe('the two players', () => {
     expect([shown(), playingIds(), playerOf('v1')!.muted]).toEqual(['v1', ['v1'], true]);
   });
 
+  it('takes quick taps in the order they were made, a left one after the right one before it', async () => {
+    await show();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('video.a1.tap'), [{ x: 5000 }]);
+      fireGestureHandler(getByGestureTestId('video.a1.tap'), [{ x: 5 }]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect([shown(), playingIds()]).toEqual(['v0', ['v0']]);
+  });
+
   it('stop a video started by a tap when the page loses focus before the move', async () => {
     const { rerender } = await show();
     let started = false;

@@ -32,6 +32,7 @@ import { useJoinLimit } from './useJoinLimit';
 import { useLater } from './useLater';
 import { usePlayerStarters } from './usePlayerStarters';
 import { useStatusNotices } from './useStatusNotices';
+import { useWaitingMove } from './useWaitingMove';
 import { useVurdleQueue } from './useVurdleQueue';
 
 const TAP_MAX_MS = 100;
@@ -108,6 +109,7 @@ export function Video(props: VideoProps) {
   const firstPlayer = useRef<VideoPlayer | null>(null);
   const starters = usePlayerStarters();
   const later = useLater();
+  const waitingMove = useWaitingMove();
 
   const joinLimit = useJoinLimit(activityId, Number(props.isReloadCurrentList ?? 0));
   const appActive = useAppActive();
@@ -227,14 +229,19 @@ export function Video(props: VideoProps) {
     return true;
   };
   const moveForward = () => {
+    waitingMove.settle();
     const move = () => {
       setForwardCount((n) => n + 1);
       setMuted(true);
       stepForward();
     };
-    if (!startNext(move)) later(move);
+    const once = waitingMove.hold(move);
+    if (!startNext(once)) later(once);
   };
-  const moveBack = () => list.back();
+  const moveBack = () => {
+    waitingMove.settle();
+    list.back();
+  };
 
   const toggleValidator = (open: boolean) => {
     if (DeviceConstants.isIOS) preAnimation();
