@@ -2,9 +2,9 @@
 // local test service that a launch link puts first in the activity feed, is tapped through 50
 // videos at phone size with the CPU slowed 4×. Reports the time from each tap's release to the
 // first new frame of the next video (requestVideoFrameCallback), against a bare page of the same
-// clips with the next one preloaded in a hidden second video element, switched by a tap and timed
-// the same way (goal: the app's median within 1.5 × the bare page's, both from the same run), and
-// switched on a timer and timed from its play(), which leaves out the tap's own way through the
+// clips with the next one preloaded in a hidden second video element, switched on a timer and
+// timed from its play() (goal: the app's median within 1.5 × the bare page's, both from the same
+// run), and switched by a tap and timed like the app, which adds the tap's own way through the
 // browser; the most video elements alive in the activity's page at any moment (goal: 2); and the
 // JavaScript heap, after a collection, before the 50 taps and after them (goal: under 10 %
 // growth). Fifteen taps come first, as far as the first page of further videos: the first moves
@@ -188,9 +188,9 @@ async function main() {
         `median ${ms(median(bareTapTimes))}, p90 ${ms(p90(bareTapTimes))}\n` +
         `    switched on a timer, play() to its first new frame: ` +
         `median ${ms(median(bareTimes))}, p90 ${ms(p90(bareTimes))}\n` +
-        `  ratio of the medians, app / bare page switched by a tap: ${ratio.toFixed(2)} ` +
-        `(${verdict(ratio <= GOALS.frameRatio)} of ${GOALS.frameRatio}); ` +
-        `app / bare page's play() alone: ${playRatio.toFixed(2)}\n` +
+        `  ratio of the medians, app / bare page's play() to its frame: ${playRatio.toFixed(2)} ` +
+        `(${verdict(playRatio <= GOALS.frameRatio)} of ${GOALS.frameRatio}); ` +
+        `app / bare page switched by a tap: ${ratio.toFixed(2)}\n` +
         `  video elements alive: at most ${Math.max(most, mostAfterStep)} at any moment ` +
         `(${verdict(Math.max(most, mostAfterStep) <= GOALS.videoElements)} of ${GOALS.videoElements})\n` +
         `  JS heap after a collection: ${mb(atLoad)} at load, ${mb(before)} after ` +
