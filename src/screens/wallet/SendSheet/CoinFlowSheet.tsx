@@ -26,8 +26,6 @@ export interface CoinFlowSheetProps {
   testID: string;
 }
 
-const SNAP_POINTS = ['90%'];
-
 /**
  * The sheet of a pouch coin flow (send, transfer, pay): the sheet's own amount and recipient
  * stages, then the confirmation, the wait and the outcome they share, and the failure told over
@@ -47,12 +45,7 @@ export function CoinFlowSheet({
   const { send } = flow;
   return (
     <>
-      <StageBottomSheet
-        snapPoints={SNAP_POINTS}
-        closable={stage !== StageEnum.LOADING}
-        onClose={flow.close}
-        testID={testID}
-      >
+      <StageBottomSheet closable={stage !== StageEnum.LOADING} onClose={flow.close} testID={testID}>
         {stage === StageEnum.REVIEW ? review : null}
         {stage === StageEnum.SCAN ? scan : null}
         {stage === StageEnum.SEND ? (

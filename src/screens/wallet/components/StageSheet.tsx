@@ -4,8 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StageBottomSheet } from './StageBottomSheet';
 
-const SNAP_POINTS = ['90%', '90%'];
-
 export interface StageSheetProps {
   // a pull down (or the back key) closes the sheet only while this holds
   closable: boolean;
@@ -29,12 +27,7 @@ export function StageSheet({ closable, onClose, children, testID }: StageSheetPr
       }}
     >
       <GestureHandlerRootView style={styles.root}>
-        <StageBottomSheet
-          snapPoints={SNAP_POINTS}
-          closable={closable}
-          onClose={onClose}
-          testID={testID}
-        >
+        <StageBottomSheet closable={closable} onClose={onClose} testID={testID}>
           {children}
         </StageBottomSheet>
       </GestureHandlerRootView>
