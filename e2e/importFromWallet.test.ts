@@ -68,8 +68,12 @@ it('lays the import sheet to rest at 90 % of the screen with all its controls on
   await seedPhoneWallet(page, 'alice');
   await openApp(page);
   await openPouch(page);
+  // a busy phone: the sheet is still rising when its stage's own slide has ended
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.getByTestId('pouch.tile.import').tap();
   const stage = await restingBox(page.getByTestId('importSheet.review'));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const { width, height } = page.viewportSize()!;
 
   const sheet = (await page.getByTestId('importSheet').boundingBox())!;

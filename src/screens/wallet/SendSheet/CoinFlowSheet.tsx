@@ -26,6 +26,8 @@ export interface CoinFlowSheetProps {
   testID: string;
 }
 
+const SNAP_POINTS = ['90%'];
+
 /**
  * The sheet of a pouch coin flow (send, transfer, pay): the sheet's own amount and recipient
  * stages, then the confirmation, the wait and the outcome they share, and the failure told over
@@ -45,7 +47,12 @@ export function CoinFlowSheet({
   const { send } = flow;
   return (
     <>
-      <StageBottomSheet closable={stage !== StageEnum.LOADING} onClose={flow.close} testID={testID}>
+      <StageBottomSheet
+        snapPoints={SNAP_POINTS}
+        closable={stage !== StageEnum.LOADING}
+        onClose={flow.close}
+        testID={testID}
+      >
         {stage === StageEnum.REVIEW ? review : null}
         {stage === StageEnum.SCAN ? scan : null}
         {stage === StageEnum.SEND ? (

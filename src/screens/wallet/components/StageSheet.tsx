@@ -4,6 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StageBottomSheet } from './StageBottomSheet';
 
+const SNAP_POINTS = ['90%', '90%'];
+
 export interface StageSheetProps {
   // a pull down (or the back key) closes the sheet only while this holds
   closable: boolean;
@@ -27,7 +29,12 @@ export function StageSheet({ closable, onClose, children, testID }: StageSheetPr
       }}
     >
       <GestureHandlerRootView style={styles.root}>
-        <StageBottomSheet closable={closable} onClose={onClose} testID={testID}>
+        <StageBottomSheet
+          snapPoints={SNAP_POINTS}
+          closable={closable}
+          onClose={onClose}
+          testID={testID}
+        >
           {children}
         </StageBottomSheet>
       </GestureHandlerRootView>
