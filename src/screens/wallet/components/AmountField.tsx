@@ -115,8 +115,11 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 16, padding: 2 },
   inside: { borderRadius: 14, backgroundColor: theme.ELEVATION, paddingHorizontal: 14 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 56 },
+  // a text input is as wide as its default size unless told it may shrink, which pushed the unit
+  // out of the field
   input: {
     flex: 1,
+    minWidth: 0,
     color: theme.LABEL,
     fontSize: getFontSize('1md'),
     fontFamily: getFontFamily('bold'),

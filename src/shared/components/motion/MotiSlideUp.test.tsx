@@ -32,6 +32,9 @@ const moveOf = (animation: { frames: Frames; durationMs: number }) => ({
 
 describe('MotiSlideUp', () => {
   it('slides a stage up from 250 points below in 400 ms and back down when it leaves', async () => {
+    const reanimated =
+      jest.requireMock<typeof import('react-native-reanimated')>('react-native-reanimated');
+    const timing = jest.spyOn(reanimated, 'withTiming');
     await render(
       <MotiSlideUp style={{ flex: 1 }} testID="wallet.stage">
         <Text>Stage one</Text>
@@ -39,8 +42,9 @@ describe('MotiSlideUp', () => {
     );
     const view = screen.getByTestId('wallet.stage');
     expect(screen.getByText('Stage one')).toBeOnTheScreen();
-    expect(view.props.style).toEqual({ flex: 1 });
-    expect(moveOf(view.props.entering)).toEqual({ from: 250, to: 0, ms: 400 });
+    expect(timing).toHaveBeenCalledWith(0, expect.objectContaining({ duration: 400 }));
+    // not an entering animation: on the web that would be pinned where it ended
+    expect(view.props.entering).toBeUndefined();
     expect(moveOf(view.props.exiting)).toEqual({ from: 0, to: 250, ms: 400 });
   });
 });

@@ -1,14 +1,15 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { Keyframe } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  Keyframe,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 const OFFSET = 250;
 const DURATION_MS = 400;
-
-const slideUp = new Keyframe({
-  from: { transform: [{ translateY: OFFSET }] },
-  to: { transform: [{ translateY: 0 }] },
-}).duration(DURATION_MS);
 
 const slideDown = new Keyframe({
   from: { transform: [{ translateY: 0 }] },
@@ -27,8 +28,16 @@ export interface MotiSlideUpProps {
  * next one slides up.
  */
 export function MotiSlideUp({ children, style, testID }: MotiSlideUpProps) {
+  // The slide up is an animated style, not an entering animation: on the web an entering
+  // keyframe animation is pinned afterwards at the place it ended, so a stage that came while
+  // its sheet was still rising stayed that much too low.
+  const offset = useSharedValue(OFFSET);
+  useEffect(() => {
+    offset.set(withTiming(0, { duration: DURATION_MS, easing: Easing.linear }));
+  }, [offset]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   return (
-    <Animated.View entering={slideUp} exiting={slideDown} style={style} testID={testID}>
+    <Animated.View exiting={slideDown} style={[style, slide]} testID={testID}>
       {children}
     </Animated.View>
   );
