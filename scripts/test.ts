@@ -106,7 +106,8 @@ async function main() {
   const [exported] = await Promise.all([
     webExport(),
     run('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']),
-    run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+    // the longest of the checks on one thread
+    run('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']),
     run('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
     run('types (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
   ]);
