@@ -11,7 +11,7 @@ const out = mkdtempSync(join(tmpdir(), 'vurdle-test-'));
 const cores = availableParallelism();
 // the browser files are spread over stacks of their own, one jest worker each; a stack's test
 // keeps about four cores busy (the page, its browser, the worker and the stack)
-const stacks = Math.max(1, Math.min(3, Math.floor(cores / 4)));
+const stacks = Math.max(1, Math.min(4, Math.round(cores / 4)));
 const failures: string[] = [];
 let passed = 0;
 let failed = 0;
