@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ComponentProps,
   type ComponentRef,
   type RefObject,
@@ -67,10 +68,13 @@ function Player({
   onEnd,
   onPlayer,
   onStarter,
+  onReady,
   testID,
 }: Omit<PlayerSlotProps, 'vurdle' | 'fallback' | 'mountPlayer'> & {
   vurdle: Vurdle;
   layer: RefObject<View | null>;
+  /** Told which video this player can draw, and null when it cannot draw one. */
+  onReady: (vurdleId: string | null) => void;
 }) {
   const view = useRef<ComponentRef<typeof VideoView>>(null);
   const frame = useRef<View>(null);
@@ -121,6 +125,7 @@ function Player({
     });
     return () => handStarter.current?.(slot, null);
   }, [player, slot, layer]);
+  useEffect(() => () => onReady(null), [player, onReady]);
   useEffect(() => {
     handOver.current?.(player);
     return () => {
@@ -131,6 +136,7 @@ function Player({
   }, [player]);
 
   useEventListener(player, 'statusChange', ({ status }) => {
+    onReady(status === 'readyToPlay' ? vurdle._id : null);
     if (status === 'readyToPlay') onLoad(slot, player.duration);
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress(slot, currentTime));
@@ -157,13 +163,17 @@ function Player({
 }
 
 /**
- * One of the page's two players, over a layer with the video's picture and a spinner that shows
- * until the player draws its first frame.
+ * One of the page's two players, over a layer with the video's picture and a spinner that turns
+ * while the player shown cannot draw its video yet.
  */
 export function PlayerSlot(props: PlayerSlotProps) {
-  const { vurdle, fallback, mountPlayer, layerVisible, onThumbnailLoad, testID } = props;
+  const { vurdle, fallback, mountPlayer, visible, layerVisible, onThumbnailLoad, testID } = props;
   const picture = thumbnailOf(vurdle ?? fallback);
   const layer = useRef<View>(null);
+  const [readyFor, setReadyFor] = useState<string | null>(null);
+  // a spinner under a drawn or hidden video still animates, and on the web each one keeps the
+  // page drawing frames
+  const waiting = visible && !(mountPlayer && vurdle && readyFor === vurdle._id);
 
   return (
     <>
@@ -181,9 +191,16 @@ export function PlayerSlot(props: PlayerSlotProps) {
             accessibilityIgnoresInvertColors
           />
         ) : null}
-        <ActivityIndicator size="small" color={Colors.WHITE} />
+        <ActivityIndicator
+          animating={waiting}
+          size="small"
+          color={Colors.WHITE}
+          testID={`${testID}.spinner`}
+        />
       </View>
-      {mountPlayer && vurdle ? <Player {...props} vurdle={vurdle} layer={layer} /> : null}
+      {mountPlayer && vurdle ? (
+        <Player {...props} vurdle={vurdle} layer={layer} onReady={setReadyFor} />
+      ) : null}
     </>
   );
 }

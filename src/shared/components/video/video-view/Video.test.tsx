@@ -185,6 +185,24 @@ describe('the two players', () => {
     expect([started, playingIds()]).toEqual([true, []]);
   });
 
+  it('turn a spinner only while the player shown cannot draw its video', async () => {
+    await show();
+    const spinning = () =>
+      (['first', 'second'] as const).map(
+        (slot) => screen.getByTestId(`video.a1.player.${slot}.spinner`).props.animating,
+      );
+    expect(spinning()).toEqual([true, false]);
+    await report('v0', 'statusChange', { status: 'readyToPlay' });
+    expect(spinning()).toEqual([false, false]);
+
+    await tap('right');
+    expect(spinning()).toEqual([false, true]);
+    await report('v1', 'statusChange', { status: 'readyToPlay' });
+    expect(spinning()).toEqual([false, false]);
+    await report('v1', 'statusChange', { status: 'loading' });
+    expect(spinning()).toEqual([false, true]);
+  });
+
   it('start the next video early near the end of the current one', async () => {
     await show();
     await tap('right');
