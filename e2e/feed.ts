@@ -106,8 +106,9 @@ export interface Played {
 /** The video element of the activity's player whose picture shows, and how many it holds. */
 export const playing = (page: Page, activityId: string) =>
   page.evaluate((activity) => {
+    // the two players themselves, not their layers or what those hold
     const shown = [...document.querySelectorAll(`[data-testid^="video.${activity}.player."]`)]
-      .filter((slot) => !slot.getAttribute('data-testid')!.endsWith('.layer'))
+      .filter((slot) => /\.player\.(first|second)$/.test(slot.getAttribute('data-testid')!))
       .find((slot) => getComputedStyle(slot).opacity === '1');
     const video = shown?.querySelector('video');
     return {
