@@ -4,7 +4,7 @@ import { LOGIN_MESSAGE } from '../dev/service/src/routes/users';
 import { seedPhrases, seedWallet } from '../dev/service/src/seed';
 
 import { launch, openPhone, resetService, screensShown, watchScreens, webUrl } from './browser';
-import { emptyFeed } from './feed';
+import { emptyFeed, eventually } from './feed';
 import { mainScreenOf, seededPicture } from './mainScreen';
 import { seedSignedInWallet, seedStorage } from './seedStorage';
 
@@ -82,9 +82,15 @@ it('refreshes in order at mount, then opens the launch feed half a second later'
   await page.getByTestId('activityScreen').waitFor();
   const shown = await screensShown(page);
   expect(shown.activityScreen - shown['main.screen']).toBeGreaterThanOrEqual(500);
-  // the launch check asks for the feed first; what follows is the main screen's
-  const launchFeed = sent.indexOf('/v1/activities/videofeed');
-  const afterLaunch = sent.slice(launchFeed + 1).filter((path) => mainPaths.includes(path));
+  // the launch check asks for the feed first; what follows is the main screen's, whose last
+  // may still be on its way when the feed screen shows
+  const afterLaunch = await eventually(
+    async () => {
+      const launchFeed = sent.indexOf('/v1/activities/videofeed');
+      return sent.slice(launchFeed + 1).filter((path) => mainPaths.includes(path));
+    },
+    (paths) => paths.length >= mainPaths.length,
+  );
   // the feed screen's own requests may follow
   expect(afterLaunch.slice(0, mainPaths.length)).toEqual(mainPaths);
   expect(errors).toEqual([]);
