@@ -34,23 +34,21 @@ const joinAsAlice = async (token: string, activityId: string) =>
     }),
   );
 
-// The whole hours and minutes left until the join limit resets, at UTC midnight.
-function untilMidnight() {
+// The whole minutes left until the join limit resets, at UTC midnight.
+function minutesToMidnight() {
   const now = new Date();
   const midnight = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1);
-  const minutes = Math.floor((midnight - now.getTime()) / 60000);
-  return { hours: Math.floor(minutes / 60), minutes: minutes % 60 };
+  return Math.floor((midnight - now.getTime()) / 60000);
 }
 
-async function expectCountdown(page: Page) {
-  const before = untilMidnight();
+// The page works the countdown out at some moment after `opened` and before it is read here.
+async function expectCountdown(page: Page, opened: number) {
   const [, hours, minutes] = (await page.getByTestId('joinLimitNotice.countdown').textContent())!
     .match(/^(\d+) hours (\d+) minutes$/)!
     .map(Number);
   const shown = hours * 60 + minutes;
-  // the minute may turn between the page's reading and this one
-  expect(shown - (before.hours * 60 + before.minutes)).toBeGreaterThanOrEqual(-1);
-  expect(shown - (before.hours * 60 + before.minutes)).toBeLessThanOrEqual(0);
+  expect(shown).toBeGreaterThanOrEqual(minutesToMidnight());
+  expect(shown).toBeLessThanOrEqual(opened);
 }
 
 const joinsPosted = async () =>
@@ -105,6 +103,7 @@ it('opens the overlay at once for a user with as many videos as the service asks
 
 it('holds back an activity joined today in the discovery: the hourglass and its notice', async () => {
   await joinAsAlice(await sessionOf('alice'), 'a-trees');
+  const opened = minutesToMidnight();
   const { page, errors, context } = await openDiscoveryAs(browser, 'alice');
   await page.getByTestId('discovery.trending.row.a-trees.hourglass').waitFor();
   // only the activity joined today is held
@@ -115,7 +114,7 @@ it('holds back an activity joined today in the discovery: the hourglass and its 
   expect((await page.getByTestId('joinLimitNotice.description').textContent())?.trim()).toBe(
     "You've already joined this activity today.",
   );
-  await expectCountdown(page);
+  await expectCountdown(page, opened);
   await page.getByTestId('joinLimitNotice.okay').tap();
   await page.getByTestId('joinLimitNotice').waitFor({ state: 'detached' });
   expect(await shownOverlay(page).count()).toBe(0);
@@ -128,6 +127,7 @@ it("holds back every join past the day's cap: the notice from the feed's join ti
   const alice = await sessionOf('alice');
   for (const activityId of ['a-trees', 'a-bench', 'a-bread', 'a-water', 'a-soup'])
     await joinAsAlice(alice, activityId);
+  const opened = minutesToMidnight();
   const { page, errors, context } = await openFeedAs(
     browser,
     'alice',
@@ -139,7 +139,7 @@ it("holds back every join past the day's cap: the notice from the feed's join ti
   expect((await page.getByTestId('joinLimitNotice.description').textContent())?.trim()).toBe(
     "You've joined the maximum of 5 activities per day!",
   );
-  await expectCountdown(page);
+  await expectCountdown(page, opened);
   await page.getByTestId('joinLimitNotice.okay').tap();
   await page.getByTestId('joinLimitNotice').waitFor({ state: 'detached' });
   expect(await shownOverlay(page).count()).toBe(0);
