@@ -34,6 +34,10 @@ export interface AppStoreOptions {
 
 const DEFAULT_PERSIST_TIMEOUT = 5000;
 
+// The development checks warn when they take long. On a busy machine they may take longer than
+// their 32 ms without anything being wrong; under tests the machine's load alone decides it.
+const CHECK_WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? Infinity : 250;
+
 function stateFrom(preset: AppStatePreset): AppState {
   return {
     user: { ...initialUserState, ...preset.user },
@@ -57,13 +61,12 @@ export function createAppStore({
     preloadedState: preloadedState && (stateFrom(preloadedState) as AppState & PersistPartial),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // redux-persist's own actions carry callbacks; the development checks may take longer than
-        // their 32 ms warning threshold on a busy machine without anything being wrong
+        // redux-persist's own actions carry callbacks
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          warnAfter: 250,
+          warnAfter: CHECK_WARN_AFTER_MS,
         },
-        immutableCheck: { warnAfter: 250 },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
       }),
   });
   const persistor = persistStore(store);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { startService, type Service } from '../../../../dev/service/src/server';
 import type { RunningChain } from '../../../../dev/chain';
@@ -11,6 +12,8 @@ import { analyticsRecorder } from '@/core/platform/analytics/recorder';
 import type { ExpoSecureStoreMock } from '@/core/platform/secureStore/expoSecureStoreMock';
 import { setItemToStorage, STORAGE_KEYS } from '@/core/storage';
 import type { User } from '@/core/types/user';
+
+type SentRequest = InternalAxiosRequestConfig & { sentInTest?: number };
 
 export interface PouchStack {
   service: Service;
@@ -27,18 +30,25 @@ export interface PouchStack {
  */
 export function setUpPouchStack({ withChain }: { withChain: boolean }): () => PouchStack {
   const stack = { inFlight: 0 } as PouchStack;
+  // a request counts in the test that sent it: one still out from the test before is left alone
+  // (the mark is a field of the request's settings, which the client copies along)
+  let test = 0;
+  const answered = (config: SentRequest | undefined) => {
+    if (config?.sentInTest === undefined || config.sentInTest === test) stack.inFlight -= 1;
+  };
   beforeAll(async () => {
-    instance.interceptors.request.use((config) => {
+    instance.interceptors.request.use((config: SentRequest) => {
+      config.sentInTest = test;
       stack.inFlight += 1;
       return config;
     });
     instance.interceptors.response.use(
       (response) => {
-        stack.inFlight -= 1;
+        answered(response.config);
         return response;
       },
       (error: unknown) => {
-        stack.inFlight -= 1;
+        answered(isAxiosError(error) ? error.config : undefined);
         throw error;
       },
     );
@@ -55,6 +65,7 @@ export function setUpPouchStack({ withChain }: { withChain: boolean }): () => Po
     await stack.chain?.stop();
   });
   beforeEach(async () => {
+    test += 1;
     stack.inFlight = 0;
     stack.service.state.reset();
     stack.service.faults.clear();
