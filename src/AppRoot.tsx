@@ -39,14 +39,23 @@ const KitPreview = lazy(() =>
 );
 
 // The start-up work, with the translation set-up and the device facilities it reads, is evaluated
-// when it runs, in the task right after the first render: a persisted user restored by then lets
-// the navigator's waiting second begin first, and nothing is drawn before it is restored.
+// when it runs, in the task after the persisted user is restored: the navigator's waiting second
+// begins first, and the restoring does not wait behind it.
 function startUp() {
-  const timer = setTimeout(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-    (require('./startup') as typeof Startup).runStartup();
-  }, 0);
-  return () => clearTimeout(timer);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const runOnceRestored = () => {
+    if (timer !== undefined || !persistor.getState().bootstrapped) return;
+    timer = setTimeout(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+      (require('./startup') as typeof Startup).runStartup();
+    }, 0);
+  };
+  const unsubscribe = persistor.subscribe(runOnceRestored);
+  runOnceRestored();
+  return () => {
+    unsubscribe();
+    clearTimeout(timer);
+  };
 }
 
 function Root() {

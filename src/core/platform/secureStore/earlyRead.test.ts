@@ -68,3 +68,16 @@ it('makes on a first start the database that the secure store then keeps its val
   await store.setItem('sessionToken', 'token');
   await expect(loadWebStore().getItem('sessionToken')).resolves.toBe('token');
 });
+
+it('answers a first start once the database is made, before the browser has opened it', async () => {
+  // the browser makes the database, and its opening is still to be reported
+  const request = { result: { createObjectStore: jest.fn() } } as {
+    result: { createObjectStore: jest.Mock };
+    onupgradeneeded?: (event: { oldVersion: number }) => void;
+  };
+  idb = { open: () => request } as unknown as typeof idb;
+  const earlyRead = runBootScript();
+  request.onupgradeneeded!({ oldVersion: 0 });
+  await expect(earlyRead.result).resolves.toEqual({ key: undefined, sealed: undefined });
+  expect(request.result.createObjectStore.mock.calls).toEqual([['keys'], ['values']]);
+});

@@ -34,7 +34,11 @@ export function memoryIndexedDb() {
   const factory = {
     databases,
     open(name: string) {
-      const req: { result?: unknown; onupgradeneeded?: () => void; onsuccess?: () => void } = {};
+      const req: {
+        result?: unknown;
+        onupgradeneeded?: (event: { oldVersion: number }) => void;
+        onsuccess?: () => void;
+      } = {};
       setTimeout(() => {
         const fresh = !databases.has(name);
         const stores = databases.get(name) ?? new Map<string, Records>();
@@ -44,7 +48,7 @@ export function memoryIndexedDb() {
           transaction: () => transaction(stores),
           close: () => undefined,
         };
-        if (fresh) req.onupgradeneeded?.();
+        if (fresh) req.onupgradeneeded?.({ oldVersion: 0 });
         req.onsuccess?.();
       }, 0);
       return req;
