@@ -124,6 +124,47 @@ it('plays the service videos in two players, and a tap moves to the next one', a
   await context.close();
 });
 
+// Two readings of the progress ring, 400 ms apart within one showing of a video (clips last 2 s):
+// how far its moving end has turned, and the most turns under way on any of its parts.
+const ringReadings = (page: Page) =>
+  page.evaluate(async (activity) => {
+    const ring = document.querySelector(`[data-testid="video.${activity}.ring.1"] > div`)!;
+    const parts = [...ring.querySelectorAll('div')];
+    const end = ring.children[4];
+    const shownVideo = () =>
+      [
+        ...document.querySelectorAll<HTMLVideoElement>(`[data-testid="video.${activity}"] video`),
+      ].find((video) => getComputedStyle(video.parentElement!).opacity === '1' && !video.paused);
+    const read = () => {
+      const [a, b] = getComputedStyle(end)
+        .transform.match(/-?[\d.e]+/g)!
+        .map(Number);
+      return {
+        turn: ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360,
+        underWay: Math.max(...parts.map((part) => part.getAnimations().length)),
+      };
+    };
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    for (;;) {
+      const video = shownVideo();
+      if (video && video.currentTime > 0.3 && video.currentTime < 1) {
+        const [first, time] = [read(), video.currentTime];
+        await pause(400);
+        if (shownVideo() === video && video.currentTime > time) return [first, read()];
+      }
+      await pause(50);
+    }
+  }, ACTIVITY);
+
+it('fills the progress ring as the video plays, with one turn under way on each part', async () => {
+  const { page, errors, context } = await openPlayer();
+  const [first, later] = await ringReadings(page);
+  expect(later.turn).toBeGreaterThan(first.turn);
+  expect(Math.max(first.underWay, later.underWay)).toBeLessThanOrEqual(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 it('stamps a video in the service, and rolls a refused stamp back with a message', async () => {
   const { page, errors, context } = await openPlayer();
   await eventually(

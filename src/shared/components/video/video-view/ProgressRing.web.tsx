@@ -40,6 +40,10 @@ interface Parts {
   end: HTMLDivElement | null;
 }
 
+// Each part's turn under way. Asking the part for its animations instead would have the browser
+// bring the page's styles up to date at every move, four times a second for each part.
+const turning = new WeakMap<HTMLDivElement, Animation>();
+
 // Turns one part from `from` to `to` degrees (each clamped to the part's own range) over the
 // share of the move that falls in that range.
 function turnPart(
@@ -51,19 +55,24 @@ function turnPart(
   if (!part) return;
   const clamp = (angle: number) => Math.min(range[1], Math.max(range[0], angle)) - range[0];
   const rotate = (angle: number) => `rotate(${base + clamp(angle)}deg)`;
-  part.getAnimations().forEach((animation) => animation.cancel());
+  turning.get(part)?.cancel();
+  turning.delete(part);
   part.style.transform = rotate(move.to);
   const span = move.to - move.from;
   if (move.durationMs <= 0 || span <= 0 || clamp(move.from) === clamp(move.to)) return;
   const msPerDegree = move.durationMs / span;
   const delay = Math.max(0, range[0] - move.from) * msPerDegree;
   const duration = (clamp(move.to) - clamp(move.from)) * msPerDegree;
-  part.animate([{ transform: rotate(move.from) }, { transform: rotate(move.to) }], {
-    delay,
-    duration,
-    easing: 'linear',
-    fill: 'backwards',
-  });
+  const animation = part.animate(
+    [{ transform: rotate(move.from) }, { transform: rotate(move.to) }],
+    {
+      delay,
+      duration,
+      easing: 'linear',
+      fill: 'backwards',
+    },
+  );
+  turning.set(part, animation);
 }
 
 // Moves the ring from where its last move has got to by now.
