@@ -5,6 +5,7 @@ import { globals, resetGlobals } from '@/core/globals';
 import { createDrivenPush } from '@/core/platform/push/drivenPush';
 import { actionNotificationBadge } from '@/core/store/actions';
 import { createAppStore } from '@/core/store/createAppStore';
+import { attachToastLibrary } from '@/shared/components/toast/toastControl';
 import { createMemoryStorage } from '@/test/renderWithStore';
 
 import { createFirebaseMessaging } from './firebaseMessaging';
@@ -20,6 +21,8 @@ function setUp() {
   const { facility, driver } = createDrivenPush();
   const { store } = createAppStore({ storage: createMemoryStorage(), persistTimeout: 0 });
   const show = jest.spyOn(LibraryToast, 'show').mockImplementation(() => {});
+  // as a mounted host's module does
+  attachToastLibrary(LibraryToast);
   return { messaging: createFirebaseMessaging(facility), driver, store, show };
 }
 

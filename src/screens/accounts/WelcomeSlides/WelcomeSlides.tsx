@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
-  Animated,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -35,7 +34,15 @@ export function WelcomeSlides() {
   const { translate } = useTranslate();
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const [offset, setOffset] = useState(0);
+  // the pages stay the same elements while the offset moves, so a scroll redraws only the footer
+  const slidePages = useMemo(
+    () =>
+      pages.map((page) => (
+        <SlidePage key={page} page={page} width={width} height={height * PAGE_HEIGHT_SHARE} />
+      )),
+    [width, height],
+  );
 
   useEffect(() => {
     void firebaseEvents.customEvent('WelcomeSlidesScreen');
@@ -43,18 +50,14 @@ export function WelcomeSlides() {
 
   // The page in view changes only once a scroll has come to rest on it.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = nativeEvent.contentOffset.x;
-    scrollX.setValue(offset);
-    const page = Math.round(offset / width);
-    if (Math.abs(offset - page * width) <= REST_TOLERANCE) setIndex(page);
+    const x = nativeEvent.contentOffset.x;
+    setOffset(x);
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) <= REST_TOLERANCE) setIndex(page);
   };
 
   // hidden up to the second page, fully there from the last
-  const buttonOpacity = scrollX.interpolate({
-    inputRange: [width * (LAST_PAGE - 1), width * LAST_PAGE],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  const buttonOpacity = Math.min(1, Math.max(0, offset / width - (LAST_PAGE - 1)));
 
   const onContinue = async () => {
     await onBoardingSlides('false').catch(ignore);
@@ -75,9 +78,7 @@ export function WelcomeSlides() {
         style={styles.pager}
         testID="slides.pager"
       >
-        {pages.map((page) => (
-          <SlidePage key={page} page={page} width={width} height={height * PAGE_HEIGHT_SHARE} />
-        ))}
+        {slidePages}
       </ScrollView>
       <View style={styles.dots} testID="slides.dots">
         {pages.map((page) => (
@@ -91,7 +92,7 @@ export function WelcomeSlides() {
           />
         ))}
       </View>
-      <Animated.View style={[styles.footer, { opacity: buttonOpacity }]} testID="slides.footer">
+      <View style={[styles.footer, { opacity: buttonOpacity }]} testID="slides.footer">
         <Button
           onPress={() => void onContinue()}
           disabled={index !== LAST_PAGE}
@@ -102,7 +103,7 @@ export function WelcomeSlides() {
         >
           <Text translationKey="continue" textSystem="button" />
         </Button>
-      </Animated.View>
+      </View>
     </SafeAreaView>
   );
 }

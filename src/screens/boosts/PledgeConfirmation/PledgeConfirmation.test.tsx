@@ -14,6 +14,7 @@ import { PledgeDone } from './PledgeDone';
 import { useConfirmPledge, type ConfirmPledgeInputs } from './useConfirmPledge';
 
 jest.mock('@/shared/components/toast/toastControl', () => ({
+  ...jest.requireActual('@/shared/components/toast/toastControl'),
   showToast: jest.fn(),
   hideToast: jest.fn(),
 }));

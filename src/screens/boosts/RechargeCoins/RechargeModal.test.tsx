@@ -9,6 +9,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { RechargeModal } from './RechargeModal';
 
 jest.mock('@/shared/components/toast/toastControl', () => ({
+  ...jest.requireActual('@/shared/components/toast/toastControl'),
   showToast: jest.fn(),
   hideToast: jest.fn(),
 }));

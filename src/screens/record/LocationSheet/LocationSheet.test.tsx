@@ -26,7 +26,10 @@ jest.mock(
   '@/core/platform/appSettings',
   () => jest.requireActual('../testing/fakeDevice').appSettings,
 );
-jest.mock('@/shared/components/toast/toastControl', () => ({ showToast: jest.fn() }));
+jest.mock('@/shared/components/toast/toastControl', () => ({
+  ...jest.requireActual('@/shared/components/toast/toastControl'),
+  showToast: jest.fn(),
+}));
 
 const ID = 'locationSheet';
 const alice = makeUser({

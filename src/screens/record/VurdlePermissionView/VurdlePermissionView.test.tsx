@@ -31,7 +31,10 @@ jest.mock(
   '@/core/platform/appSettings',
   () => jest.requireActual('../testing/fakeDevice').appSettings,
 );
-jest.mock('@/shared/components/toast/toastControl', () => ({ showToast: jest.fn() }));
+jest.mock('@/shared/components/toast/toastControl', () => ({
+  ...jest.requireActual('@/shared/components/toast/toastControl'),
+  showToast: jest.fn(),
+}));
 
 const ID = 'permissionView';
 const alice = makeUser({ _id: 'u-alice', userName: 'alice', locationName: '' });

@@ -19,7 +19,10 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
   findNodeHandle: (instance: unknown) => (instance ? 1 : null),
 }));
-jest.mock('@/shared/components/toast/toastControl', () => ({ showToast: jest.fn() }));
+jest.mock('@/shared/components/toast/toastControl', () => ({
+  ...jest.requireActual('@/shared/components/toast/toastControl'),
+  showToast: jest.fn(),
+}));
 
 const stack = setUpPouchStack({ withChain: true });
 const service = () => stack().service;

@@ -1,40 +1,34 @@
 import { useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable as PlatformPressable,
-  type PressableProps as PlatformPressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable as PlatformPressable } from 'react-native';
 
-export interface PressableProps extends Omit<
-  PlatformPressableProps,
-  'onPressIn' | 'onPressOut' | 'onLongPress' | 'style'
-> {
-  style?: StyleProp<ViewStyle>;
-}
+import {
+  LONG_PRESS_MS,
+  LONG_PRESS_RELEASE_MS,
+  PRESS_MS,
+  PRESSED_SCALE,
+  type PressableProps,
+} from './pressableProps';
+
+export type { PressableProps } from './pressableProps';
 
 const AnimatedPressable = Animated.createAnimatedComponent(PlatformPressable);
 
-const PRESSED_SCALE = 0.95;
-// The web has no native animation driver and warns when asked for one.
-const useNativeDriver = Platform.OS !== 'web';
-
+// The phone's form: the shrink runs on the native animation driver. The browser's form is
+// Pressable.web.tsx.
 export function Pressable({ style, accessibilityRole = 'button', ...rest }: PressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const animateTo = (toValue: number, duration: number) =>
-    Animated.timing(scale, { toValue, duration, useNativeDriver }).start();
+    Animated.timing(scale, { toValue, duration, useNativeDriver: true }).start();
 
   return (
     <AnimatedPressable
       accessibilityRole={accessibilityRole}
       {...rest}
-      delayLongPress={500}
-      onPressIn={() => animateTo(PRESSED_SCALE, 200)}
-      onPressOut={() => animateTo(1, 200)}
+      delayLongPress={LONG_PRESS_MS}
+      onPressIn={() => animateTo(PRESSED_SCALE, PRESS_MS)}
+      onPressOut={() => animateTo(1, PRESS_MS)}
       // A long press only undoes the shrink; it is not a tap, so onPress stays silent.
-      onLongPress={() => animateTo(1, 300)}
+      onLongPress={() => animateTo(1, LONG_PRESS_RELEASE_MS)}
       style={[style, { transform: [{ scale }] }]}
     />
   );

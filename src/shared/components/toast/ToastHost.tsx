@@ -1,7 +1,9 @@
 import LibraryToast from 'react-native-toast-message';
 
-import { hideToast, showToast } from './toastControl';
+import { attachToastLibrary, hideToast, showToast } from './toastControl';
 import { toastConfig } from './toastConfig';
+
+attachToastLibrary(LibraryToast);
 
 // The overlay that draws every toast. The ticker's toast places itself above the bottom, so
 // the overlay adds no offset of its own there. A call without a type is a confirmation.

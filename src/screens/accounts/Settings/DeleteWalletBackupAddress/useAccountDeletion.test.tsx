@@ -9,6 +9,7 @@ import { showToast } from '@/shared/components/toast/toastControl';
 import { useAccountDeletion } from './useAccountDeletion';
 
 jest.mock('@/shared/components/toast/toastControl', () => ({
+  ...jest.requireActual('@/shared/components/toast/toastControl'),
   showToast: jest.fn(),
   hideToast: jest.fn(),
 }));
