@@ -7,6 +7,7 @@ import { seedPhrases, seedWallet } from '../dev/service/src/seed';
 import { launch, openPhone, resetService, webUrl } from './browser';
 import { mainScreenOf, seededPicture } from './mainScreen';
 import { readSecure, seedStorage } from './seedStorage';
+import { swipe, touchHold } from './touch';
 
 let browser: Browser;
 
@@ -56,6 +57,37 @@ it('makes a phone wallet from the welcome slides on and leads to the profile set
   expect(verifyMessage(signed.message, signed.signature)).toBe(address);
   expect(HDNodeWallet.fromPhrase(mnemonic ?? '').address).toBe(address);
   expect(await plainItem(page, 'CreatedNewWallet')).toBe('true');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('walks the welcome slides by touch: the button fades in at the last and shrinks under the finger', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await page.goto(webUrl());
+  const pager = page.getByTestId('slides.pager');
+  await pager.waitFor();
+  const styleOf = (testId: string, property: 'opacity' | 'transform') =>
+    page
+      .getByTestId(testId)
+      .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+  expect(await styleOf('slides.footer', 'opacity')).toBe('0');
+  const box = (await pager.boundingBox())!;
+  const y = box.y + box.height / 2;
+  for (const next of [1, 2]) {
+    await swipe(page, { x: 330, y }, { x: 60, y });
+    await page.getByTestId(`slides.dot.${next}.current`).waitFor();
+  }
+  // at rest within a pixel of the last page
+  expect(Number(await styleOf('slides.footer', 'opacity'))).toBeGreaterThan(0.99);
+
+  const lift = await touchHold(page, 'slides.continue');
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="slides.continue"]')!).transform ===
+      'matrix(0.95, 0, 0, 0.95, 0, 0)',
+  );
+  await lift();
+  await page.getByTestId('welcome.screen').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
