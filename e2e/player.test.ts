@@ -15,6 +15,12 @@ const ACTIVITY = 'a-trees';
 const ORDER = ['v-trees-1', 'v-trees-2', 'v-trees-3'];
 const LONG_PRESS_MS = 700;
 
+type RingProbe = (activity: string) => {
+  end: Element;
+  video: () => HTMLVideoElement | undefined;
+  turn: () => number;
+};
+
 async function highCountOf(vurdleId: string): Promise<number> {
   const token = await sessionOf('bruno');
   const page = await api(`/v1/vurdles/${vurdleId}/reactions?page=1`, {
@@ -161,6 +167,77 @@ it('fills the progress ring as the video plays, with one turn under way on each 
   const [first, later] = await ringReadings(page);
   expect(later.turn).toBeGreaterThan(first.turn);
   expect(Math.max(first.underWay, later.underWay)).toBeLessThanOrEqual(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+// The shown video and the ring's moving end: its turn in degrees from the top.
+const ringScript = `
+  window.__ring = (activity) => {
+    const ring = document.querySelector('[data-testid="video.' + activity + '.ring.1"] > div');
+    const end = ring.children[4];
+    const video = () =>
+      [...document.querySelectorAll('[data-testid="video.' + activity + '"] video')].find(
+        (element) => getComputedStyle(element.parentElement).opacity === '1',
+      );
+    const turn = () => {
+      const [a, b] = getComputedStyle(end).transform.match(/-?[\\d.e]+/g).map(Number);
+      return ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
+    };
+    return { end, video, turn };
+  };
+`;
+
+it('keeps one turn going while the video plays on, where each report would bring the ring, and stops with a pause', async () => {
+  const { page, errors, context } = await openPlayer();
+  await page.evaluate(ringScript);
+  // over more than a second of a 2-second clip, once its playback has settled
+  const course = await page.evaluate(async (activity) => {
+    const { end, video, turn } = (window as never as { __ring: RingProbe }).__ring(activity);
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    let shown = video();
+    while (!shown || shown.paused || shown.currentTime < 0.6 || shown.currentTime > 0.8) {
+      await pause(20);
+      shown = video();
+    }
+    const started = new Set<Animation>();
+    const samples: { turn: number; time: number }[] = [];
+    const until = performance.now() + 1200;
+    while (performance.now() < until && video() === shown && shown.currentTime < 1.9) {
+      end.getAnimations().forEach((animation) => started.add(animation));
+      samples.push({ turn: turn(), time: shown.currentTime / shown.duration });
+      await pause(50);
+    }
+    return { started: started.size, samples };
+  }, ACTIVITY);
+  // a move of its own for each of the four or five reports would be as many turns
+  expect(course.started).toBeLessThanOrEqual(3);
+  expect(course.samples.length).toBeGreaterThan(10);
+  // each report's move ends 250 ms after it: the ring runs up to 250 ms behind the video
+  for (const { turn, time } of course.samples) {
+    const behind = 360 * time - turn;
+    expect(behind).toBeGreaterThan(-15);
+    expect(behind).toBeLessThan(45 + 25);
+  }
+
+  await eventually(
+    async () => (await playing(page)).video?.time ?? 0,
+    (value) => value > 0.2 && value < 0.6,
+  );
+  await holdOnVideo(page);
+  const stopped = await page.evaluate(async (activity) => {
+    const { video, turn } = (window as never as { __ring: RingProbe }).__ring(activity);
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const shown = video()!;
+    await pause(400);
+    const first = turn();
+    await pause(300);
+    return { time: shown.currentTime / shown.duration, paused: shown.paused, first, later: turn() };
+  }, ACTIVITY);
+  expect(stopped.paused).toBe(true);
+  expect(stopped.later).toBeCloseTo(stopped.first, 1);
+  // no further than the paused video, give or take the wait for a report that does not come
+  expect(stopped.later).toBeLessThan(360 * stopped.time + 30);
   expect(errors).toEqual([]);
   await context.close();
 });
