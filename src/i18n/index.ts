@@ -2,22 +2,18 @@ import i18next from 'i18next';
 
 import type { LanguageCode } from '@/core/device';
 
-import { en, type TranslationKey, type Translations } from './locales/en';
-import { flattenTree } from './locales/keys';
+import { en, type TranslationKey } from './locales/en';
+import { flatTexts } from './locales/keys';
 import { lookUpText, NAMESPACE as namespace } from './lookUp';
 import { tableLoaders } from './tables';
+
+export const i18n = i18next;
 
 // Entry names may hold points ("VurPouch.SENDING COINS..."), so every table is registered under
 // its full keys and i18next never splits a key. A sub-group is then no key at all, and asking
 // for one falls through to the key itself like any missing text.
-function flatTable(table: Translations): Record<string, string> {
-  return Object.fromEntries(flattenTree(table));
-}
-
-export const i18n = i18next;
-
 void i18n.init({
-  resources: { en: { [namespace]: flatTable(en) } },
+  resources: { en: { [namespace]: flatTexts(en) } },
   ns: [namespace],
   defaultNS: namespace,
   fallbackLng: 'en',
@@ -36,7 +32,7 @@ void i18n.init({
  */
 export async function switchLanguage(code: LanguageCode): Promise<void> {
   if (code !== 'en' && !i18n.hasResourceBundle(code, namespace)) {
-    i18n.addResourceBundle(code, namespace, flatTable(await tableLoaders[code]()));
+    i18n.addResourceBundle(code, namespace, flatTexts(await tableLoaders[code]()));
   }
   await i18n.changeLanguage(code);
 }

@@ -4,12 +4,30 @@ export interface TranslationTree {
 
 // Names are joined with points as they stand: a name that holds points itself
 // ("SENDING COINS...") stays one segment of its key, as the lookup expects.
-export function flattenTree(tree: TranslationTree, prefix = ''): [key: string, text: string][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string'
-      ? [[prefix + name, value] as [string, string]]
-      : flattenTree(value, `${prefix}${name}.`),
-  );
+function walkTexts(
+  tree: TranslationTree,
+  visit: (key: string, text: string) => void,
+  prefix = '',
+): void {
+  for (const [name, value] of Object.entries(tree)) {
+    if (typeof value === 'string') visit(prefix + name, value);
+    else walkTexts(value, visit, `${prefix}${name}.`);
+  }
+}
+
+export function flattenTree(tree: TranslationTree): [key: string, text: string][] {
+  const entries: [string, string][] = [];
+  walkTexts(tree, (key, text) => entries.push([key, text]));
+  return entries;
+}
+
+/** Every text of the tree under its full key. Built at start, so without interim arrays. */
+export function flatTexts(tree: TranslationTree): Record<string, string> {
+  const texts: Record<string, string> = {};
+  walkTexts(tree, (key, text) => {
+    texts[key] = text;
+  });
+  return texts;
 }
 
 export function flattenKeys(tree: TranslationTree): string[] {
