@@ -9,8 +9,8 @@ type Library = Pick<typeof LibraryToast, 'show' | 'hide'>;
 // loaded no host can be mounted, and a toast is dropped, as the library drops it with no host.
 let library: Library | undefined;
 
-export function attachToastLibrary(hosts: Library): void {
-  library = hosts;
+export function attachToastLibrary(toasts: Library): void {
+  library = toasts;
 }
 
 // Shows through the topmost mounted host; never fails, also when no host is mounted yet.
