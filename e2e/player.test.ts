@@ -142,9 +142,8 @@ const ringReadings = (page: Page) =>
         ...document.querySelectorAll<HTMLVideoElement>(`[data-testid="video.${activity}"] video`),
       ].find((video) => getComputedStyle(video.parentElement!).opacity === '1' && !video.paused);
     const read = () => {
-      const [a, b] = getComputedStyle(end)
-        .transform.match(/-?[\d.e]+/g)!
-        .map(Number);
+      // a turn of 90° gives a cosine such as 6.1e-17, which the matrix reads whole
+      const { a, b } = new DOMMatrix(getComputedStyle(end).transform);
       return {
         turn: ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360,
         underWay: Math.max(...parts.map((part) => part.getAnimations().length)),
@@ -181,7 +180,7 @@ const ringScript = `
         (element) => getComputedStyle(element.parentElement).opacity === '1',
       );
     const turn = () => {
-      const [a, b] = getComputedStyle(end).transform.match(/-?[\\d.e]+/g).map(Number);
+      const { a, b } = new DOMMatrix(getComputedStyle(end).transform);
       return ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
     };
     return { end, video, turn };
