@@ -8,7 +8,8 @@ const root = join(__dirname, '..', '..');
 export const BLANK_TEXT_ID = 'blank.text';
 
 // The floor of a launch: one Text in a View, registered as a new Expo app is, built with the
-// project's own packages and the same bundler settings as the app's export.
+// project's own packages and the bundler settings a new Expo app has (without the app's own
+// compile hint for its first script).
 const files: Record<string, string> = {
   'package.json': JSON.stringify({
     name: 'blank',
