@@ -16,6 +16,7 @@ afterAll(() => browser.close());
 beforeEach(resetService);
 
 const NAVIGATOR_DELAY_MS = 1000;
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const requestsTo = async (method: string, path: string) =>
   (await requestLog()).filter((request) => request.method === method && request.path === path);
@@ -23,6 +24,7 @@ const requestsTo = async (method: string, path: string) =>
 it('shows nothing for a second on a first start, then the welcome slides', async () => {
   const { page, errors, context } = await openPhone(browser);
   await watchScreens(page, ['landing.screen', 'slides.screen']);
+  const firstScript = page.waitForResponse((response) => /\/index-\w+\.js$/.test(response.url()));
   await page.goto(webUrl());
   await page.getByTestId('slides.screen').waitFor();
   expect(await page.getByText(/Find hundreds of vuritive activities/).isVisible()).toBe(true);
@@ -31,12 +33,19 @@ it('shows nothing for a second on a first start, then the welcome slides', async
   // the delay starts only once the page's script has run and the stored user is restored
   expect(appeared).toBeGreaterThanOrEqual(NAVIGATOR_DELAY_MS);
   // the rest of the app follows, fetched only once the launch check has sent the user on
-  const deferredFetch = await page.waitForFunction(
-    () =>
-      performance.getEntriesByType('resource').find((entry) => entry.name.includes('/deferredApp-'))
-        ?.startTime,
+  const deferredFetch = await page.waitForFunction(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((resource) => resource.name.includes('/deferredApp-'));
+    return entry && { at: entry.startTime, url: entry.name };
+  });
+  const deferred = (await deferredFetch.jsonValue()) as { at: number; url: string };
+  expect(deferred.at).toBeGreaterThan(shown['slides.screen']);
+  // the browser compiles all of the first script as it streams in, and the rest of the app lazily
+  expect((await (await firstScript).text()).startsWith(COMPILE_ALL_HINT)).toBe(true);
+  expect((await (await context.request.get(deferred.url)).text()).includes(COMPILE_ALL_HINT)).toBe(
+    false,
   );
-  expect(await deferredFetch.jsonValue()).toBeGreaterThan(shown['slides.screen']);
   expect(errors).toEqual([]);
   await context.close();
 });
