@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import { Pressable as PlatformPressable, type ViewStyle } from 'react-native';
 
-import {
-  LONG_PRESS_MS,
-  LONG_PRESS_RELEASE_MS,
-  PRESS_MS,
-  PRESSED_SCALE,
-  type PressableProps,
-} from './pressableProps';
+import { PRESS_MS, pressMotion, type PressableProps } from './pressableProps';
 
 export type { PressableProps } from './pressableProps';
 
@@ -21,8 +15,6 @@ const scaled = (scale: number, ms: number) =>
   }) as ViewStyle;
 
 const RESTING = scaled(1, PRESS_MS);
-const PRESSED = scaled(PRESSED_SCALE, PRESS_MS);
-const RELEASED_FROM_LONG_PRESS = scaled(1, LONG_PRESS_RELEASE_MS);
 
 export function Pressable({ style, accessibilityRole = 'button', ...rest }: PressableProps) {
   const [shape, setShape] = useState(RESTING);
@@ -31,11 +23,7 @@ export function Pressable({ style, accessibilityRole = 'button', ...rest }: Pres
     <PlatformPressable
       accessibilityRole={accessibilityRole}
       {...rest}
-      delayLongPress={LONG_PRESS_MS}
-      onPressIn={() => setShape(PRESSED)}
-      onPressOut={() => setShape(RESTING)}
-      // A long press only undoes the shrink; it is not a tap, so onPress stays silent.
-      onLongPress={() => setShape(RELEASED_FROM_LONG_PRESS)}
+      {...pressMotion((scale, ms) => setShape(scaled(scale, ms)))}
       style={[style, shape]}
     />
   );
