@@ -1,7 +1,6 @@
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
 import { Activities } from '@/core/api';
@@ -19,6 +18,7 @@ import type { ReactionKind } from '@/shared/components/stamps';
 import { useTour } from '@/shared/components/tutorial/useTour';
 import { BorderRadius, Colors } from '@/shared/theme';
 
+import { PictureTouches } from './PictureTouches';
 import { PlayerSlot, type Slot } from './PlayerSlot';
 import { ProgressRing } from './ProgressRing';
 import type { ProgressRingHandle } from './ringShape';
@@ -35,7 +35,6 @@ import { useStatusNotices } from './useStatusNotices';
 import { useWaitingMove } from './useWaitingMove';
 import { useVurdleQueue } from './useVurdleQueue';
 
-const TAP_MAX_MS = 100;
 const RING_STEP_MS = 250;
 const WARM_START_S = 0.3;
 const RELOAD_SETTLE_MS = 300;
@@ -318,18 +317,6 @@ export function Video(props: VideoProps) {
     reloadSeen.current = props.isReloadCurrentList;
     latest.current.reload();
   }, [props.isReloadCurrentList]);
-  // rebuilt with each render, so its handlers see the page as it is
-  const gesture = Gesture.Simultaneous(
-    Gesture.Tap()
-      .maxDuration(TAP_MAX_MS)
-      .runOnJS(true)
-      .onEnd((event, success) => {
-        if (success) tap(event.x);
-      })
-      .withTestId(`video.${activityId}.tap`),
-    Gesture.LongPress().runOnJS(true).onStart(hold).withTestId(`video.${activityId}.hold`),
-  );
-
   const onUpdateStamp = (stamp: Vurdle['userStamp'], forNext?: boolean) => {
     const record = forNext && next ? next : current;
     if (record && record.userStamp !== stamp) list.update(record._id, () => ({ userStamp: stamp }));
@@ -400,41 +387,41 @@ export function Video(props: VideoProps) {
         }}
         testID={`${testID}.area`}
       >
-        {/* a vertical swipe stays the browser's, so it pages the feed under the taps */}
-        <GestureDetector gesture={gesture} touchAction="pan-y">
-          <View
-            style={[styles.picture, { left: -0.02 * width, width: 1.04 * width }]}
-            testID={`${testID}.picture`}
-          >
-            {(['first', 'second'] as const).map((slot) => (
-              <PlayerSlot
-                key={slot}
-                slot={slot}
-                vurdle={held[slot]}
-                fallback={queue.vurdles[0]}
-                mountPlayer={mountPlayers && (slot === currentSlot || count > 2)}
-                visible={isFocused && slot === currentSlot}
-                layerVisible={slot === currentSlot || (tutorialTab === -1 && !firstLoaded)}
-                playing={playing(slot)}
-                muted={muted}
-                loop={looping}
-                onLoad={onLoad}
-                onProgress={onProgress}
-                onEnd={onEnd}
-                onPlayer={
-                  slot === 'first'
-                    ? (player) => {
-                        firstPlayer.current = player;
-                      }
-                    : undefined
-                }
-                onStarter={starters.register}
-                onThumbnailLoad={slot === 'first' ? () => setLoadedVideo?.(indexCell) : undefined}
-                testID={`${testID}.player.${slot}`}
-              />
-            ))}
-          </View>
-        </GestureDetector>
+        <PictureTouches
+          onTap={tap}
+          onHold={hold}
+          style={[styles.picture, { left: -0.02 * width, width: 1.04 * width }]}
+          testID={`${testID}.picture`}
+          gestureTestID={testID}
+        >
+          {(['first', 'second'] as const).map((slot) => (
+            <PlayerSlot
+              key={slot}
+              slot={slot}
+              vurdle={held[slot]}
+              fallback={queue.vurdles[0]}
+              mountPlayer={mountPlayers && (slot === currentSlot || count > 2)}
+              visible={isFocused && slot === currentSlot}
+              layerVisible={slot === currentSlot || (tutorialTab === -1 && !firstLoaded)}
+              playing={playing(slot)}
+              muted={muted}
+              loop={looping}
+              onLoad={onLoad}
+              onProgress={onProgress}
+              onEnd={onEnd}
+              onPlayer={
+                slot === 'first'
+                  ? (player) => {
+                      firstPlayer.current = player;
+                    }
+                  : undefined
+              }
+              onStarter={starters.register}
+              onThumbnailLoad={slot === 'first' ? () => setLoadedVideo?.(indexCell) : undefined}
+              testID={`${testID}.player.${slot}`}
+            />
+          ))}
+        </PictureTouches>
         {isFocused ? (
           <View style={styles.rings}>
             <ProgressRing

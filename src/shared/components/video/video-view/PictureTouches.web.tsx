@@ -1,0 +1,97 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { View, type PointerEvent as ViewPointerEvent, type ViewStyle } from 'react-native';
+
+import {
+  HOLD_MAX_DISTANCE,
+  HOLD_MIN_MS,
+  TAP_MAX_MS,
+  type PictureTouchesProps,
+} from './pictureTouch';
+
+interface Press {
+  pointerId: number;
+  at: number;
+  x: number;
+  y: number;
+  timer?: ReturnType<typeof setTimeout>;
+  held: boolean;
+}
+
+// A vertical swipe stays the browser's, so it pages the feed under the taps; a long press selects
+// no text and opens no menu.
+const touchStyle: CSSProperties = { touchAction: 'pan-y', userSelect: 'none' };
+
+const pointerOf = (event: ViewPointerEvent) => event.nativeEvent as unknown as PointerEvent;
+
+/**
+ * The video picture's short tap and long press, read from the browser's pointer events. The
+ * release's handler is the one that starts the next video: here it runs at once, where the
+ * gesture library's handlers for the two gestures would first take their turn on the page's
+ * main thread and read the picture's layout at every press and release.
+ */
+export function PictureTouches({ onTap, onHold, style, testID, children }: PictureTouchesProps) {
+  const latest = useRef({ onTap, onHold });
+  useLayoutEffect(() => {
+    latest.current = { onTap, onHold };
+  });
+  const press = useRef<Press | null>(null);
+  const end = () => {
+    clearTimeout(press.current?.timer);
+    press.current = null;
+  };
+  useEffect(() => () => clearTimeout(press.current?.timer), []);
+
+  const ownPress = (pointer: PointerEvent) =>
+    press.current?.pointerId === pointer.pointerId ? press.current : null;
+
+  const down = (event: ViewPointerEvent) => {
+    const pointer = pointerOf(event);
+    // a second finger makes the press neither a tap nor a long press
+    end();
+    if (!pointer.isPrimary || pointer.button !== 0) return;
+    const started: Press = {
+      pointerId: pointer.pointerId,
+      at: pointer.timeStamp,
+      x: pointer.clientX,
+      y: pointer.clientY,
+      held: false,
+    };
+    started.timer = setTimeout(() => {
+      started.held = true;
+      latest.current.onHold();
+    }, HOLD_MIN_MS);
+    press.current = started;
+  };
+  const move = (event: ViewPointerEvent) => {
+    const pointer = pointerOf(event);
+    const current = ownPress(pointer);
+    if (!current) return;
+    const distance = Math.hypot(pointer.clientX - current.x, pointer.clientY - current.y);
+    if (distance > HOLD_MAX_DISTANCE) clearTimeout(current.timer);
+  };
+  const up = (event: ViewPointerEvent) => {
+    const pointer = pointerOf(event);
+    const current = ownPress(pointer);
+    if (!current) return;
+    end();
+    if (current.held || pointer.timeStamp - current.at > TAP_MAX_MS) return;
+    const picture = event.currentTarget as unknown as HTMLElement;
+    latest.current.onTap(pointer.clientX - picture.getBoundingClientRect().left);
+  };
+
+  return (
+    <View
+      style={[style, touchStyle as ViewStyle]}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={end}
+      onPointerLeave={end}
+      // @ts-expect-error the browser's own menu of a long press; the view passes it on
+      onContextMenu={(event: Event) => event.preventDefault()}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
