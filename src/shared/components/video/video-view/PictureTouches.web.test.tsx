@@ -24,7 +24,7 @@ const pointer = (at: number, fields: Partial<PointerEvent> = {}) => ({
 async function renderPicture() {
   const onTap = jest.fn();
   const onHold = jest.fn();
-  const picture = (hold = onHold) => (
+  const picture = (hold: () => void = onHold) => (
     <PictureTouches onTap={onTap} onHold={hold} style={{}} testID="picture" gestureTestID="video">
       <Text>video</Text>
     </PictureTouches>
