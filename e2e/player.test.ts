@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, resetService } from './browser';
 import { api, eventually, openFeedAs, playing as playingIn, sessionOf } from './feed';
+import { touchHold } from './touch';
 
 let browser: Browser;
 
@@ -125,6 +126,38 @@ it('plays the service videos in two players, and a tap moves to the next one', a
   await eventually(
     () => shownVurdle(page),
     (value) => value === 'v-trees-1',
+  );
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+// The video of the player held hidden for the next one.
+const hiddenVideo = (page: Page) =>
+  page.evaluate((activity) => {
+    const slot = [...document.querySelectorAll(`[data-testid^="video.${activity}.player."]`)]
+      .filter((each) => /\.player\.(first|second)$/.test(each.getAttribute('data-testid')!))
+      .find((each) => getComputedStyle(each).opacity === '0');
+    const video = slot?.querySelector('video');
+    return video ? { paused: video.paused, time: video.currentTime } : null;
+  }, ACTIVITY);
+
+it('plays the next video, hidden, under a finger on the right half, and takes it back to its start when the press turns long', async () => {
+  const { page, errors, context } = await openPlayer();
+  // a video just begun: the next one is not yet started ahead of its end
+  await eventually(
+    async () => (await playing(page)).video?.time ?? 0,
+    (time) => time > 0.05 && time < 0.5,
+  );
+  const lift = await touchHold(page, `video.${ACTIVITY}.picture`, { x: 0.75, y: 0.33 });
+  await eventually(
+    () => hiddenVideo(page),
+    (video) => video?.paused === false && video.time > 0,
+  );
+  await new Promise((resolve) => setTimeout(resolve, LONG_PRESS_MS));
+  await lift();
+  await eventually(
+    async () => [(await playing(page)).video?.paused, await hiddenVideo(page)],
+    ([paused, hidden]) => JSON.stringify([paused, hidden]) === '[true,{"paused":true,"time":0}]',
   );
   expect(errors).toEqual([]);
   await context.close();

@@ -55,10 +55,16 @@ export const reachesCentre = (element: Locator) =>
     return top !== null && (target === top || target.contains(top));
   });
 
-/** Puts a finger down on the element's centre; answers the lift. */
-export async function touchHold(page: Page, target: string | Locator) {
+/**
+ * Puts a finger down on the element, at its centre or at the given shares of its width and
+ * height; answers the lift.
+ */
+export async function touchHold(page: Page, target: string | Locator, at = { x: 0.5, y: 0.5 }) {
   const box = (await elementOf(page, target).boundingBox())!;
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const point = {
+    x: Math.round(box.x + box.width * at.x),
+    y: Math.round(box.y + box.height * at.y),
+  };
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   return async () => {

@@ -73,8 +73,9 @@ export async function recordFrames(page: Page): Promise<void> {
 
 /**
  * Milliseconds from the last mark to the first frame of the clip that the video now shown within
- * `scope` shows, seen: drawn while its player was visible, or the moment the player turned
- * visible over a frame drawn before; none when it has drawn none since.
+ * `scope` shows, drawn once its player was visible; none when it has drawn none since. A frame
+ * drawn while the player was hidden does not count, and neither does the moment the player
+ * turned visible over it: the style's change is not yet the screen's.
  */
 export function firstFrameAfterMark(page: Page, scope: string): Promise<number | null> {
   return page.evaluate((selector) => {
@@ -84,12 +85,11 @@ export function firstFrameAfterMark(page: Page, scope: string): Promise<number |
     );
     if (!shown) return null;
     const element = log.numberOf(shown);
+    const from = Math.max(log.marked, log.shown[element] ?? log.marked);
     const frame = log.frames.find(
-      (entry) =>
-        entry.element === element && entry.src === shown.currentSrc && entry.at >= log.marked,
+      (entry) => entry.element === element && entry.src === shown.currentSrc && entry.at >= from,
     );
-    if (!frame) return null;
-    return Math.max(frame.at, log.shown[element] ?? log.marked) - log.marked;
+    return frame ? frame.at - log.marked : null;
   }, scope);
 }
 

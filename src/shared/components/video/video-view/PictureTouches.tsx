@@ -12,6 +12,8 @@ import {
 export function PictureTouches({
   onTap,
   onHold,
+  onPressStart,
+  onPressDropped,
   style,
   testID,
   gestureTestID,
@@ -22,8 +24,12 @@ export function PictureTouches({
     Gesture.Tap()
       .maxDuration(TAP_MAX_MS)
       .runOnJS(true)
+      .onBegin((event) => onPressStart?.(event.x))
       .onEnd((event, success) => {
         if (success) onTap(event.x);
+      })
+      .onFinalize((_event, success) => {
+        if (!success) onPressDropped?.();
       })
       .withTestId(`${gestureTestID}.tap`),
     Gesture.LongPress()

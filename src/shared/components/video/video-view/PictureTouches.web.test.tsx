@@ -24,39 +24,61 @@ const pointer = (at: number, fields: Partial<PointerEvent> = {}) => ({
 async function renderPicture() {
   const onTap = jest.fn();
   const onHold = jest.fn();
+  const onPressStart = jest.fn();
+  const onPressDropped = jest.fn();
   const picture = (hold: () => void = onHold) => (
-    <PictureTouches onTap={onTap} onHold={hold} style={{}} testID="picture" gestureTestID="video">
+    <PictureTouches
+      onTap={onTap}
+      onHold={hold}
+      onPressStart={onPressStart}
+      onPressDropped={onPressDropped}
+      style={{}}
+      testID="picture"
+      gestureTestID="video"
+    >
       <Text>video</Text>
     </PictureTouches>
   );
   const view = await render(picture());
   const send = (type: string, at: number, fields?: Partial<PointerEvent>) =>
     fireEvent(screen.getByTestId('picture'), type, pointer(at, fields));
-  return { onTap, onHold, send, rerender: (hold: () => void) => view.rerender(picture(hold)) };
+  return {
+    onTap,
+    onHold,
+    onPressStart,
+    onPressDropped,
+    send,
+    rerender: (hold: () => void) => view.rerender(picture(hold)),
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('takes a quick release for a tap, with where it fell from the picture’s left edge', async () => {
-  const { onTap, onHold, send } = await renderPicture();
+  const { onTap, onHold, onPressStart, onPressDropped, send } = await renderPicture();
   await send('pointerDown', 1000);
+  expect(onPressStart).toHaveBeenCalledWith(300 - PICTURE_LEFT);
   await send('pointerMove', 1040, { clientX: 340 });
   await send('pointerUp', 1000 + TAP_MAX_MS, { clientX: 340 });
   jest.advanceTimersByTime(HOLD_MIN_MS);
   expect(onTap).toHaveBeenCalledWith(340 - PICTURE_LEFT);
   expect(onHold).not.toHaveBeenCalled();
+  expect(onPressDropped).not.toHaveBeenCalled();
 });
 
 it('takes a press held still for a long press, and its release for no tap', async () => {
-  const { onTap, onHold, send } = await renderPicture();
+  const { onTap, onHold, onPressDropped, send } = await renderPicture();
   await send('pointerDown', 1000);
   await send('pointerMove', 1200, { clientX: 306, clientY: 206 });
   jest.advanceTimersByTime(HOLD_MIN_MS - 1);
   expect(onHold).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
+  // the press is no tap from the moment it is a long press
+  expect([onPressDropped.mock.calls.length, onHold.mock.calls.length]).toEqual([1, 1]);
   await send('pointerUp', 1000 + HOLD_MIN_MS + 50);
   expect(onHold).toHaveBeenCalledTimes(1);
+  expect(onPressDropped).toHaveBeenCalledTimes(1);
   expect(onTap).not.toHaveBeenCalled();
 });
 
@@ -69,13 +91,14 @@ it.each([
     (send: Send) => send('pointerDown', 1050, { pointerId: 2, isPrimary: false }),
   ],
 ])('makes a press %s neither a tap nor a long press', async (_case, then) => {
-  const { onTap, onHold, send } = await renderPicture();
+  const { onTap, onHold, onPressDropped, send } = await renderPicture();
   await send('pointerDown', 1000);
   await then(send);
   jest.advanceTimersByTime(HOLD_MIN_MS);
   await send('pointerUp', 1000 + HOLD_MIN_MS + 10);
   expect(onTap).not.toHaveBeenCalled();
   expect(onHold).not.toHaveBeenCalled();
+  expect(onPressDropped).toHaveBeenCalledTimes(1);
 });
 
 it('ignores a press of the mouse’s other buttons', async () => {

@@ -22,6 +22,8 @@ interface Press {
 const touchStyle: CSSProperties = { touchAction: 'pan-y', userSelect: 'none' };
 
 const pointerOf = (event: ViewPointerEvent) => event.nativeEvent as unknown as PointerEvent;
+const pictureLeft = (event: ViewPointerEvent) =>
+  (event.currentTarget as unknown as HTMLElement).getBoundingClientRect().left;
 
 /**
  * The video picture's short tap and long press, read from the browser's pointer events. The
@@ -29,15 +31,27 @@ const pointerOf = (event: ViewPointerEvent) => event.nativeEvent as unknown as P
  * gesture library's handlers for the two gestures would first take their turn on the page's
  * main thread and read the picture's layout at every press and release.
  */
-export function PictureTouches({ onTap, onHold, style, testID, children }: PictureTouchesProps) {
-  const latest = useRef({ onTap, onHold });
+export function PictureTouches({
+  onTap,
+  onHold,
+  onPressStart,
+  onPressDropped,
+  style,
+  testID,
+  children,
+}: PictureTouchesProps) {
+  const latest = useRef({ onTap, onHold, onPressStart, onPressDropped });
   useLayoutEffect(() => {
-    latest.current = { onTap, onHold };
+    latest.current = { onTap, onHold, onPressStart, onPressDropped };
   });
   const press = useRef<Press | null>(null);
+  // a press that ends here was no tap
   const end = () => {
-    clearTimeout(press.current?.timer);
+    const ended = press.current;
+    if (!ended) return;
+    clearTimeout(ended.timer);
     press.current = null;
+    if (!ended.held) latest.current.onPressDropped?.();
   };
   useEffect(() => () => clearTimeout(press.current?.timer), []);
 
@@ -58,9 +72,11 @@ export function PictureTouches({ onTap, onHold, style, testID, children }: Pictu
     };
     started.timer = setTimeout(() => {
       started.held = true;
+      latest.current.onPressDropped?.();
       latest.current.onHold();
     }, HOLD_MIN_MS);
     press.current = started;
+    latest.current.onPressStart?.(pointer.clientX - pictureLeft(event));
   };
   const move = (event: ViewPointerEvent) => {
     const pointer = pointerOf(event);
@@ -73,10 +89,13 @@ export function PictureTouches({ onTap, onHold, style, testID, children }: Pictu
     const pointer = pointerOf(event);
     const current = ownPress(pointer);
     if (!current) return;
-    end();
-    if (current.held || pointer.timeStamp - current.at > TAP_MAX_MS) return;
-    const picture = event.currentTarget as unknown as HTMLElement;
-    latest.current.onTap(pointer.clientX - picture.getBoundingClientRect().left);
+    if (current.held || pointer.timeStamp - current.at > TAP_MAX_MS) {
+      end();
+      return;
+    }
+    clearTimeout(current.timer);
+    press.current = null;
+    latest.current.onTap(pointer.clientX - pictureLeft(event));
   };
 
   return (

@@ -18,7 +18,7 @@ import type { Vurdle } from '@/core/types/feed';
 import { Colors } from '@/shared/theme';
 
 import { afterFirstFrame } from './firstFrame';
-import { setPlaying } from './playback';
+import { isPlaying, setPlaying } from './playback';
 import { configure } from './playerSettings';
 import { vurdleSource } from './rendition';
 import { revealNow } from './reveal';
@@ -102,13 +102,31 @@ function Player({
   });
   const handOver = useRef(onPlayer);
   const handStarter = useRef(onStarter);
+  const page = useRef({ playing, muted });
   useLayoutEffect(() => {
     handOver.current = onPlayer;
     handStarter.current = onStarter;
+    page.current = { playing, muted };
   });
+  // played ahead of a press's release, and neither started nor hidden since
+  const warmed = useRef(false);
   useEffect(() => {
     handStarter.current?.(slot, {
+      warm: () => {
+        if (isPlaying(player, view.current)) return;
+        warmed.current = true;
+        configure(player, { muted: true });
+        setPlaying(player, view.current, true);
+      },
+      cool: () => {
+        if (!warmed.current) return;
+        warmed.current = false;
+        configure(player, { muted: page.current.muted });
+        setPlaying(player, view.current, page.current.playing);
+        if (!page.current.playing) player.currentTime = 0;
+      },
       start: (then) => {
+        warmed.current = false;
         startedEarly.current = true;
         configure(player, { muted: true });
         setPlaying(player, view.current, true);
@@ -117,6 +135,7 @@ function Player({
         return afterFirstFrame(view.current, then);
       },
       hide: () => {
+        warmed.current = false;
         startedEarly.current = true;
         setPlaying(player, view.current, false);
         revealNow(frame.current, false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, Pressable } from 'react-native';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
@@ -26,6 +27,8 @@ interface MockPlayer {
   playing: boolean;
   muted: boolean;
   loop: boolean;
+  currentTime: number;
+  play: jest.Mock;
   emit(name: string, payload?: unknown): void;
 }
 const { players } = jest.requireMock<{ players: MockPlayer[] }>('expo-video');
@@ -184,6 +187,40 @@ describe('the two players', () => {
     });
     expect([started, playingIds()]).toEqual([true, []]);
   });
+
+  it.each([
+    [
+      'a press on the right half that turns into no tap',
+      [{ state: State.BEGAN, x: 5000 }, { state: State.FAILED }],
+      true,
+    ],
+    [
+      'a press on the right half released on the left',
+      [{ state: State.BEGAN, x: 5000 }, { x: 5 }],
+      true,
+    ],
+    ['a tap on the left half', [{ x: 5 }], false],
+  ])(
+    'leave the next video paused at its start, with the page’s sound, after %s',
+    async (_case, events, playedAhead) => {
+      await show();
+      await act(() => fireEvent.press(screen.getByTestId('video.a1.sound')));
+      const next = playerOf('v1')!;
+      // the video moves on while the finger is down
+      next.play.mockImplementation(() => Object.assign(next, { playing: true, currentTime: 0.2 }));
+      await act(async () => {
+        fireGestureHandler(getByGestureTestId('video.a1.tap'), events);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(next.play.mock.calls.length > 0).toBe(playedAhead);
+      expect([shown(), playingIds(), next.currentTime, next.muted]).toEqual([
+        'v0',
+        ['v0'],
+        0,
+        false,
+      ]);
+    },
+  );
 
   it('turn a spinner only while the player shown cannot draw its video', async () => {
     await show();

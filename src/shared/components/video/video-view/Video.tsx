@@ -216,14 +216,14 @@ export function Video(props: VideoProps) {
     setMark(null);
     list.forward();
   };
+  const nextSlot: Slot = currentSlot === 'first' ? 'second' : 'first';
+  const nextReady = () => !!next && held[nextSlot] === next && playing(currentSlot);
   // The next video is already loaded in the other player: it starts, muted, and takes the
   // current one's place from the move's own call, since the redraw of the page for the move
   // takes longer than the video to show; the move then waits for the video's first frame, which
   // the redraw would hold back.
   const startNext = (move: () => void) => {
-    const nextSlot: Slot = currentSlot === 'first' ? 'second' : 'first';
-    if (!next || held[nextSlot] !== next || !playing(currentSlot)) return false;
-    if (!starters.start(nextSlot, move)) return false;
+    if (!nextReady() || !starters.start(nextSlot, move)) return false;
     starters.hide(currentSlot);
     return true;
   };
@@ -235,7 +235,9 @@ export function Video(props: VideoProps) {
       stepForward();
     };
     const once = waitingMove.hold(move);
-    if (!startNext(once)) later(once);
+    if (startNext(once)) return;
+    starters.cool(nextSlot);
+    later(once);
   };
   const moveBack = () => {
     waitingMove.settle();
@@ -274,9 +276,17 @@ export function Video(props: VideoProps) {
     if (isFocused && slot === currentSlot && !looping && !busy) moveForward();
   };
 
+  const forwardAt = (x: number) => !fanOpen && x > width / 2;
+  // The press that may turn into a forward tap starts the next video, still hidden: the release
+  // then only shows it, with its first frames already on the way.
+  const pressStart = (x: number) => {
+    if (forwardAt(x) && nextReady()) starters.warm(nextSlot);
+  };
+  const pressDropped = () => starters.cool(nextSlot);
   const tap = (x: number) => {
+    if (forwardAt(x)) return moveForward();
+    pressDropped();
     if (fanOpen) toggleValidator(false);
-    else if (x > width / 2) moveForward();
     else moveBack();
   };
   const hold = () => {
@@ -390,6 +400,8 @@ export function Video(props: VideoProps) {
         <PictureTouches
           onTap={tap}
           onHold={hold}
+          onPressStart={pressStart}
+          onPressDropped={pressDropped}
           style={[styles.picture, { left: -0.02 * width, width: 1.04 * width }]}
           testID={`${testID}.picture`}
           gestureTestID={testID}

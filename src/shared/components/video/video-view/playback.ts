@@ -5,3 +5,8 @@ export function setPlaying(player: VideoPlayer, _view: unknown, playing: boolean
   if (playing) player.play();
   else player.pause();
 }
+
+/** Whether a player plays now. */
+export function isPlaying(player: VideoPlayer, _view: unknown): boolean {
+  return player.playing;
+}

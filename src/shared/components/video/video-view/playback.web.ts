@@ -1,11 +1,13 @@
 import type { VideoPlayer } from 'expo-video';
 
+const elementOf = (view: unknown) =>
+  (view as { nativeRef?: { current?: HTMLVideoElement | null } } | null)?.nativeRef?.current;
+
 // The browser's play() promise is refused when a pause or a new source comes before playback
 // starts, which is how a quick tap through the videos goes; the element itself is asked, so the
 // refusal can be let go.
 export function setPlaying(player: VideoPlayer, view: unknown, playing: boolean): void {
-  const element = (view as { nativeRef?: { current?: HTMLVideoElement | null } } | null)?.nativeRef
-    ?.current;
+  const element = elementOf(view);
   if (!element) {
     if (playing) player.play();
     else player.pause();
@@ -13,4 +15,10 @@ export function setPlaying(player: VideoPlayer, view: unknown, playing: boolean)
   }
   if (playing) element.play().catch(() => undefined);
   else element.pause();
+}
+
+// the player's own flag follows the element's events, which come after a play() or pause()
+export function isPlaying(player: VideoPlayer, view: unknown): boolean {
+  const element = elementOf(view);
+  return element ? !element.paused : player.playing;
 }

@@ -5,6 +5,13 @@ import type { Slot } from './PlayerSlot';
 /** What a mounted player can do at once, ahead of the page's redraw. */
 export interface PlayerStarter {
   /**
+   * Plays a paused player, muted and still hidden, for a press that may turn into the tap that
+   * shows it: the video is under way by the release.
+   */
+  warm(): void;
+  /** Takes a warmed player back to what the page says, and to its start; nothing once started. */
+  cool(): void;
+  /**
    * Plays, muted, and shows; `then` runs once the player's first new frame is on screen. Gives
    * the way to drop `then`.
    */
@@ -40,5 +47,10 @@ export function usePlayerStarters() {
     return true;
   }, []);
   const hide = useCallback((slot: Slot) => starters.current.get(slot)?.hide(), []);
-  return useMemo(() => ({ register, start, hide }), [register, start, hide]);
+  const warm = useCallback((slot: Slot) => starters.current.get(slot)?.warm(), []);
+  const cool = useCallback((slot: Slot) => starters.current.get(slot)?.cool(), []);
+  return useMemo(
+    () => ({ register, start, hide, warm, cool }),
+    [register, start, hide, warm, cool],
+  );
 }
