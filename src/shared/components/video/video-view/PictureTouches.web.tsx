@@ -31,18 +31,12 @@ const pictureLeft = (event: ViewPointerEvent) =>
  * gesture library's handlers for the two gestures would first take their turn on the page's
  * main thread and read the picture's layout at every press and release.
  */
-export function PictureTouches({
-  onTap,
-  onHold,
-  onPressStart,
-  onPressDropped,
-  style,
-  testID,
-  children,
-}: PictureTouchesProps) {
-  const latest = useRef({ onTap, onHold, onPressStart, onPressDropped });
+export function PictureTouches(props: PictureTouchesProps) {
+  const { style, testID, children } = props;
+  // the handlers of the latest render
+  const latest = useRef(props);
   useLayoutEffect(() => {
-    latest.current = { onTap, onHold, onPressStart, onPressDropped };
+    latest.current = props;
   });
   const press = useRef<Press | null>(null);
   // a press that ends here was no tap
