@@ -1,3 +1,5 @@
+import { elementOf } from './playback.web';
+
 // A player whose frame does not come (a stalled clip, a player gone) holds the work no longer.
 export const FIRST_FRAME_WAIT_MS = 250;
 
@@ -8,8 +10,7 @@ export const FIRST_FRAME_WAIT_MS = 250;
  * frames of a video that is just starting only between the page's tasks.
  */
 export function afterFirstFrame(view: unknown, run: () => void): () => void {
-  const element = (view as { nativeRef?: { current?: HTMLVideoElement | null } } | null)?.nativeRef
-    ?.current;
+  const element = elementOf(view);
   let done = false;
   let turn: ReturnType<typeof setTimeout> | undefined;
   const once = () => {

@@ -1,6 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 
-const elementOf = (view: unknown) =>
+/** The video element of a mounted video view, when it has one. */
+export const elementOf = (view: unknown) =>
   (view as { nativeRef?: { current?: HTMLVideoElement | null } } | null)?.nativeRef?.current;
 
 // The browser's play() promise is refused when a pause or a new source comes before playback
