@@ -155,9 +155,10 @@ it('plays the next video, hidden, under a finger on the right half, and takes it
   );
   await new Promise((resolve) => setTimeout(resolve, LONG_PRESS_MS));
   await lift();
+  // back at its start: readied for the next tap, it may stand a few milliseconds in
   await eventually(
-    async () => [(await playing(page)).video?.paused, await hiddenVideo(page)],
-    ([paused, hidden]) => JSON.stringify([paused, hidden]) === '[true,{"paused":true,"time":0}]',
+    async () => [(await playing(page)).video?.paused, await hiddenVideo(page)] as const,
+    ([paused, hidden]) => paused === true && hidden?.paused === true && hidden.time < 0.05,
   );
   expect(errors).toEqual([]);
   await context.close();

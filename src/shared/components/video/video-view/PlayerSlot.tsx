@@ -24,6 +24,7 @@ import { vurdleSource } from './rendition';
 import { revealNow } from './reveal';
 import { thumbnailOf } from './thumbnail';
 import type { PlayerStarter } from './usePlayerStarters';
+import { usePriming } from './usePriming';
 
 export type Slot = 'first' | 'second';
 
@@ -44,6 +45,8 @@ export interface PlayerSlotProps {
   playing: boolean;
   muted: boolean;
   loop: boolean;
+  /** The page's count of forward moves, which a start or hide ahead of its redraw waits for. */
+  moves: number;
   onLoad: (slot: Slot, duration: number) => void;
   onProgress: (slot: Slot, currentTime: number) => void;
   onEnd: (slot: Slot) => void;
@@ -63,6 +66,7 @@ function Player({
   playing,
   muted,
   loop,
+  moves,
   onLoad,
   onProgress,
   onEnd,
@@ -86,34 +90,45 @@ function Player({
     created.audioMixingMode = 'mixWithOthers';
   });
 
-  useEffect(() => configure(player, { muted }), [player, muted]);
+  const handOver = useRef(onPlayer);
+  const handStarter = useRef(onStarter);
+  const page = useRef({ playing, muted, visible, moves });
+  useLayoutEffect(() => {
+    handOver.current = onPlayer;
+    handStarter.current = onStarter;
+    page.current = { playing, muted, visible, moves };
+  });
+  const priming = usePriming(player, view, page);
+  useEffect(() => {
+    if (!priming.active()) configure(player, { muted });
+  }, [player, muted, priming]);
   useEffect(() => configure(player, { loop }), [player, loop]);
   useEffect(() => {
+    priming.stop();
     setPlaying(player, view.current, playing);
-  }, [player, playing]);
-  // A start or hide that came before the page's redraw: the redraw says what holds.
-  const startedEarly = useRef(false);
+  }, [player, playing, priming]);
+  // A start or hide that came before the page's redraw for its move holds until that redraw,
+  // and what the redraw says holds then: a redraw for anything else meanwhile would take the
+  // player back to where it was.
+  const earlyAt = useRef<number | null>(null);
   useEffect(() => {
-    if (!startedEarly.current) return;
-    startedEarly.current = false;
+    if (earlyAt.current === null || earlyAt.current === moves) return;
+    earlyAt.current = null;
     setPlaying(player, view.current, playing);
     revealNow(frame.current, visible);
     revealNow(layer.current, layerVisible);
   });
-  const handOver = useRef(onPlayer);
-  const handStarter = useRef(onStarter);
-  const page = useRef({ playing, muted });
-  useLayoutEffect(() => {
-    handOver.current = onPlayer;
-    handStarter.current = onStarter;
-    page.current = { playing, muted };
-  });
+  const earlyNow = () => {
+    earlyAt.current = page.current.moves;
+  };
   // played ahead of a press's release, and neither started nor hidden since
   const warmed = useRef(false);
   useEffect(() => {
     handStarter.current?.(slot, {
       warm: () => {
-        if (isPlaying(player, view.current)) return;
+        const primed = priming.active();
+        priming.stop();
+        if (!primed && isPlaying(player, view.current)) return;
         warmed.current = true;
         configure(player, { muted: true });
         setPlaying(player, view.current, true);
@@ -123,11 +138,14 @@ function Player({
         warmed.current = false;
         configure(player, { muted: page.current.muted });
         setPlaying(player, view.current, page.current.playing);
-        if (!page.current.playing) player.currentTime = 0;
+        if (page.current.playing) return;
+        player.currentTime = 0;
+        priming.prime();
       },
       start: (then) => {
+        priming.stop();
         warmed.current = false;
-        startedEarly.current = true;
+        earlyNow();
         configure(player, { muted: true });
         setPlaying(player, view.current, true);
         revealNow(frame.current, true);
@@ -135,15 +153,16 @@ function Player({
         return afterFirstFrame(view.current, then);
       },
       hide: () => {
+        priming.stop();
         warmed.current = false;
-        startedEarly.current = true;
+        earlyNow();
         setPlaying(player, view.current, false);
         revealNow(frame.current, false);
         revealNow(layer.current, false);
       },
     });
     return () => handStarter.current?.(slot, null);
-  }, [player, slot, layer]);
+  }, [player, slot, layer, priming]);
   useEffect(() => () => onReady(null), [player, onReady]);
   useEffect(() => {
     handOver.current?.(player);
@@ -156,7 +175,9 @@ function Player({
 
   useEventListener(player, 'statusChange', ({ status }) => {
     onReady(status === 'readyToPlay' ? vurdle._id : null);
-    if (status === 'readyToPlay') onLoad(slot, player.duration);
+    if (status !== 'readyToPlay') return;
+    onLoad(slot, player.duration);
+    if (!page.current.playing && !page.current.visible && !priming.active()) priming.prime();
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress(slot, currentTime));
   useEventListener(player, 'playToEnd', () => onEnd(slot));

@@ -29,6 +29,7 @@ interface MockPlayer {
   loop: boolean;
   currentTime: number;
   play: jest.Mock;
+  pause: jest.Mock;
   emit(name: string, payload?: unknown): void;
 }
 const { players } = jest.requireMock<{ players: MockPlayer[] }>('expo-video');
@@ -164,6 +165,20 @@ describe('the two players', () => {
     });
     expect(beforeRedraw).toEqual(['v0', true, true, false]);
     expect([shown(), playingIds(), playerOf('v1')!.muted]).toEqual(['v1', ['v1'], true]);
+  });
+
+  it('keep a video started by a tap playing when the players redraw for something else before the move', async () => {
+    await show();
+    const [current, next] = [playerOf('v0')!, playerOf('v1')!];
+    next.pause.mockClear();
+    current.play.mockClear();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('video.a1.tap'), [{ x: 5000 }]);
+      // the next player reports that it can play: its page redraws before the move's redraw
+      next.emit('statusChange', { status: 'readyToPlay' });
+    });
+    expect([next.pause.mock.calls.length, current.play.mock.calls.length]).toEqual([0, 0]);
+    expect([shown(), playingIds()]).toEqual(['v1', ['v1']]);
   });
 
   it('takes quick taps in the order they were made, a left one after the right one before it', async () => {

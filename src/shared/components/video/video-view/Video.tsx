@@ -418,6 +418,7 @@ export function Video(props: VideoProps) {
               playing={playing(slot)}
               muted={muted}
               loop={looping}
+              moves={forwardCount}
               onLoad={onLoad}
               onProgress={onProgress}
               onEnd={onEnd}
